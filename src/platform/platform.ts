@@ -1,0 +1,84 @@
+import { webAssetBundle, memoryAssetBundle, type AssetBundle } from "./assets";
+import { webClock, type Clock } from "./clock";
+import { fakeDevice, readDeviceProfile, webDevice, type Device, type FakeDevice } from "./device";
+import { cannedHttpClient, fetchHttpClient, textResponse, type HttpClientFactory } from "./http";
+import { recordingLogs, webLogs, type Logs, type RecordingLogs } from "./log";
+import {
+  localStoragePreferences,
+  memoryPreferences,
+  type MemoryPreferences,
+  type OpenPreferences,
+} from "./prefs";
+
+/**
+ * Everything the app reaches outside its own code. `main()` installs the web platform; tests
+ * install fakes. Each port is as narrow as the code that uses it.
+ */
+export interface Platform {
+  readonly clock: Clock;
+  readonly log: Logs;
+  readonly openPreferences: OpenPreferences;
+  readonly device: Device;
+  readonly assets: AssetBundle;
+  readonly http: HttpClientFactory;
+}
+
+export class PlatformNotInstalledError extends Error {
+  constructor() {
+    super("No platform is installed: call installPlatform() first");
+    this.name = "PlatformNotInstalledError";
+  }
+}
+
+let installed: Platform | undefined;
+
+export function installPlatform(next: Platform): Platform {
+  installed = next;
+  return next;
+}
+
+export function platform(): Platform {
+  if (!installed) throw new PlatformNotInstalledError();
+  return installed;
+}
+
+export interface DeviceSettings {
+  os?: string;
+  sdk?: string;
+}
+
+export function webPlatform(deviceSettings: DeviceSettings = {}): Platform {
+  return {
+    clock: webClock(),
+    log: webLogs(),
+    openPreferences: localStoragePreferences(),
+    device: webDevice(readDeviceProfile(location.search, deviceSettings)),
+    assets: webAssetBundle(),
+    http: fetchHttpClient(),
+  };
+}
+
+/** The platform of unit tests: in-memory, recording, never touching the network. */
+export interface FakePlatform extends Platform {
+  readonly log: RecordingLogs;
+  readonly device: FakeDevice;
+  readonly prefs: MemoryPreferences;
+}
+
+export function fakePlatform(
+  overrides: Partial<Platform> & { prefs?: Record<string, boolean | number | string> } = {},
+): FakePlatform {
+  const { prefs: initialPrefs, ...ports } = overrides;
+  const prefs = memoryPreferences(initialPrefs);
+  const base = {
+    clock: webClock(),
+    log: recordingLogs(),
+    openPreferences: prefs.open,
+    device: fakeDevice(),
+    assets: memoryAssetBundle({}),
+    http: () =>
+      cannedHttpClient(async (req) => textResponse(599, `No network in tests: ${req.url}`)),
+    prefs: prefs.store,
+  };
+  return { ...base, ...ports } as FakePlatform;
+}

@@ -1,0 +1,20 @@
+import { defineConfig } from "vite";
+import preact from "@preact/preset-vite";
+import { resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+
+const here = fileURLToPath(new URL(".", import.meta.url));
+import { assetManifest } from "./scripts/assetManifestPlugin.ts";
+
+// A test-only entry page that mounts the app's own views with test configurations and fakes.
+// It is built into its own folder and never shipped in dist/.
+export default defineConfig({
+  plugins: [preact(), assetManifest()],
+  root: resolve(here, "harness"),
+  publicDir: resolve(here, "public"),
+  build: {
+    outDir: process.env.HARNESS_OUT ?? resolve(here, "build-harness"),
+    emptyOutDir: true,
+    target: "es2022",
+  },
+});
