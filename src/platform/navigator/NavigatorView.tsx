@@ -1,0 +1,140 @@
+import type { ComponentChildren } from "preact";
+import { useEffect, useId, useLayoutEffect, useMemo, useRef } from "preact/hooks";
+import type { DialogRoute, Route } from "./definitions";
+import type { Navigator } from "./navigator";
+import {
+  DialogTitleContext,
+  NavigatorContext,
+  RouteContext,
+  useNavigator,
+  useStack,
+} from "./navigatorHooks";
+import type { NavigatorKey } from "./navigatorKey";
+import { routeKey } from "./route";
+import "./navigator.css";
+
+const DEFAULT_BARRIER_LABEL = "Dismiss";
+
+export interface NavigatorViewProps {
+  readonly navigator: Navigator;
+  /** Set to this navigator while the view is mounted. */
+  readonly navigatorKey?: NavigatorKey;
+}
+
+/**
+ * Every route of the stack, bottom first, each in its own layer. A page covered by a later page
+ * stays mounted but is hidden; every route below the top is inert.
+ */
+export function NavigatorView({ navigator, navigatorKey }: NavigatorViewProps) {
+  const stack = useStack(navigator);
+  useLayoutEffect(() => navigatorKey?.attach(navigator), [navigatorKey, navigator]);
+  const topPage = stack.findLastIndex((route) => route.kind === "page");
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div class="lm-navigator">
+        {stack.map((route, index) => (
+          <RouteView
+            key={routeKey(route)}
+            route={route}
+            covered={index < topPage}
+            isTop={index === stack.length - 1}
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+interface RouteViewProps {
+  readonly route: Route;
+  /** A page above hides this route. */
+  readonly covered: boolean;
+  readonly isTop: boolean;
+}
+
+function RouteView({ route, covered, isTop }: RouteViewProps) {
+  const content = useMemo(() => route.builder(), [route]);
+  return (
+    <RouteContext.Provider value={route}>
+      {route.kind === "page" ? (
+        <div
+          class="lm-nav-page"
+          hidden={covered}
+          inert={!isTop}
+          data-fullscreen-dialog={route.fullscreenDialog || undefined}
+        >
+          {covered && !route.maintainState ? null : content}
+        </div>
+      ) : (
+        <DialogLayer route={route} covered={covered} isTop={isTop}>
+          {content}
+        </DialogLayer>
+      )}
+    </RouteContext.Provider>
+  );
+}
+
+interface DialogLayerProps {
+  readonly route: DialogRoute;
+  readonly covered: boolean;
+  readonly isTop: boolean;
+  readonly children: ComponentChildren;
+}
+
+function DialogLayer({ route, covered, isTop, children }: DialogLayerProps) {
+  const navigator = useNavigator();
+  const titleId = useId();
+  const dialog = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = dialog.current;
+    const focusedBefore = element?.ownerDocument.activeElement;
+    element?.focus();
+    return () => {
+      // The view below stops being inert only once this render is through.
+      queueMicrotask(() => {
+        if (focusedBefore instanceof HTMLElement && focusedBefore.isConnected) {
+          focusedBefore.focus();
+        }
+      });
+    };
+  }, []);
+  const back = () => void navigator.maybePop();
+  useEffect(() => {
+    if (!isTop) return;
+    // On the whole document: a tap outside the dialog's content may have taken the focus away.
+    const doc = dialog.current?.ownerDocument;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== "Escape" || event.defaultPrevented) return;
+      event.preventDefault();
+      void navigator.maybePop();
+    };
+    doc?.addEventListener("keydown", onKeyDown);
+    return () => doc?.removeEventListener("keydown", onKeyDown);
+  }, [isTop, navigator]);
+  return (
+    <div class="lm-nav-dialog-layer" hidden={covered} inert={!isTop}>
+      <div
+        class="lm-nav-barrier"
+        // A tap on the barrier leaves the focus in the dialog.
+        onPointerDown={(event) => event.preventDefault()}
+        {...(route.barrierDismissible
+          ? {
+              role: "button",
+              "aria-label": route.barrierLabel ?? DEFAULT_BARRIER_LABEL,
+              onClick: back,
+            }
+          : { "aria-hidden": "true" })}
+      />
+      <div
+        ref={dialog}
+        class="lm-nav-dialog"
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+        tabIndex={-1}
+      >
+        <DialogTitleContext.Provider value={titleId}>{children}</DialogTitleContext.Provider>
+      </div>
+    </div>
+  );
+}
