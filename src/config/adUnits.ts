@@ -1,0 +1,80 @@
+/** A unit's manager read before the ad set-up attached it: a programming error. */
+export class AdUnitManagerUnsetError extends Error {
+  constructor(unitId: string) {
+    super(`The ad unit ${unitId} has no manager yet`);
+    this.name = "AdUnitManagerUnsetError";
+  }
+}
+
+/** What a banner unit's ad callbacks reach through `manager`. */
+export interface BannerUnitManager {
+  reportBannerImpression(unit: BannerAdUnitConfig): void;
+}
+
+/** What an interstitial unit's ad callbacks reach through `manager`. */
+export interface InterstitialUnitManager {
+  runPendingNavigation(): void;
+  loadInterstitial(unit: InterstitialAdUnitConfig): void;
+  reportInterstitialImpression(unit: InterstitialAdUnitConfig): void;
+}
+
+/** A link set once, at start, before any use. */
+class ManagerLink<M> {
+  #manager: M | undefined;
+
+  constructor(private readonly unitId: string) {}
+
+  get(): M {
+    if (this.#manager === undefined) throw new AdUnitManagerUnsetError(this.unitId);
+    return this.#manager;
+  }
+
+  set(manager: M): void {
+    this.#manager = manager;
+  }
+}
+
+export class BannerAdUnitConfig {
+  readonly #manager: ManagerLink<BannerUnitManager>;
+
+  constructor(readonly unitId: string) {
+    this.#manager = new ManagerLink(unitId);
+  }
+
+  get manager(): BannerUnitManager {
+    return this.#manager.get();
+  }
+
+  set manager(manager: BannerUnitManager) {
+    this.#manager.set(manager);
+  }
+}
+
+/** An interstitial unit; the fields after `manager` are its load state, kept by its manager. */
+export class InterstitialAdUnitConfig {
+  readonly #manager: ManagerLink<InterstitialUnitManager>;
+  loaded = false;
+  loading = false;
+  /** The ad SDK's loaded ad object, from a successful load until it closes or fails to show. */
+  loadedAd: unknown = undefined;
+  /** Milliseconds since the epoch of the last failed load; 0 for none. */
+  lastLoadFailureMs = 0;
+
+  constructor(readonly unitId: string) {
+    this.#manager = new ManagerLink(unitId);
+  }
+
+  get manager(): InterstitialUnitManager {
+    return this.#manager.get();
+  }
+
+  set manager(manager: InterstitialUnitManager) {
+    this.#manager.set(manager);
+  }
+}
+
+export class NativeAdUnitConfig {
+  constructor(readonly unitId: string) {}
+}
+
+export type AdUnitConfig = BannerAdUnitConfig | InterstitialAdUnitConfig | NativeAdUnitConfig;

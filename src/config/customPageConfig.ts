@@ -1,0 +1,64 @@
+import type { AppBarActionLike } from "./appBarActionLike";
+import { carriedScreenValues, ScreenConfig, type ScreenConfigFields } from "./screenConfig";
+
+export interface CustomPageConfigFields extends ScreenConfigFields {
+  /** "downloaded_assets" + route + "/index.html" for a generated page. */
+  readonly htmlPath: string;
+  readonly pageFlag1: boolean;
+  readonly pageFlag2: boolean;
+  readonly pageFlag3: boolean;
+  readonly pageFlag4: boolean;
+}
+
+export const carriedPageValues = {
+  pageFlag1: true,
+  pageFlag2: true,
+  pageFlag3: true,
+  pageFlag4: false,
+} as const;
+
+/** A screen showing one HTML page shipped as an asset. */
+export class CustomPageConfig extends ScreenConfig {
+  readonly typeName = "CustomPageConfig";
+  readonly htmlPath: string;
+  readonly pageFlag1: boolean;
+  readonly pageFlag2: boolean;
+  readonly pageFlag3: boolean;
+  readonly pageFlag4: boolean;
+
+  constructor(fields: CustomPageConfigFields) {
+    super(fields);
+    this.htmlPath = fields.htmlPath;
+    this.pageFlag1 = fields.pageFlag1;
+    this.pageFlag2 = fields.pageFlag2;
+    this.pageFlag3 = fields.pageFlag3;
+    this.pageFlag4 = fields.pageFlag4;
+  }
+
+  /**
+   * The same page with another document or action list. The carried fields take the values
+   * every generated page holds, so a copy without changes equals its source.
+   */
+  copyWith(
+    changes: { htmlPath?: string; actions?: readonly AppBarActionLike[] } = {},
+  ): CustomPageConfig {
+    return new CustomPageConfig({
+      ...this.screenFields(),
+      ...carriedScreenValues,
+      ...carriedPageValues,
+      actions: changes.actions ?? this.screenActions,
+      htmlPath: changes.htmlPath ?? this.htmlPath,
+    });
+  }
+
+  protected override equalityFields(): readonly unknown[] {
+    return [
+      ...super.equalityFields(),
+      this.htmlPath,
+      this.pageFlag1,
+      this.pageFlag2,
+      this.pageFlag3,
+      this.pageFlag4,
+    ];
+  }
+}

@@ -1,0 +1,117 @@
+import type { ArgbColor } from "./argbColor";
+import type { DashboardConfig } from "./dashboardConfig";
+import type { IconStyle } from "./iconStyle";
+import { IdentityKey } from "./identityKey";
+import type { Insets } from "./insets";
+import type { RoundedRectangleOutline } from "./outline";
+import type { ScreenConfig } from "./screenConfig";
+import type { TextStyle } from "./textStyle";
+
+/** Names the item under `key` in the screen entry of `route`. */
+export interface DashboardItemRef {
+  readonly route: string;
+  readonly key: string;
+}
+
+/** A grid tile's extent in grid cells. */
+export interface TileSize {
+  readonly widthCells: number;
+  readonly heightCells: number;
+}
+
+/** Every tile spans the whole four-column grid. */
+export const itemColumns = 4;
+
+export interface DashboardCardFields {
+  /** Absent: a fresh key is made with the record. */
+  readonly key?: IdentityKey;
+  readonly heightCells: number;
+  readonly margin: Insets;
+  readonly shape: RoundedRectangleOutline;
+  readonly cardColor: ArgbColor;
+  /** Asset path of the background image. */
+  readonly image: string;
+  readonly title: string;
+  /** Absent: the screen theme's default. */
+  readonly titleStyle?: TextStyle;
+  readonly secondStyle: TextStyle;
+  readonly bandColor: ArgbColor;
+  readonly cardFlag: boolean;
+  readonly iconStyle: IconStyle;
+  /** Absent: the card ignores taps. */
+  readonly onTap?: () => void;
+}
+
+/** An image card of a dashboard grid. */
+export class DashboardCard {
+  readonly key: IdentityKey;
+  readonly columns = itemColumns;
+  readonly heightCells: number;
+  readonly tileSize: TileSize;
+  readonly margin: Insets;
+  readonly shape: RoundedRectangleOutline;
+  readonly cardColor: ArgbColor;
+  readonly image: string;
+  readonly title: string;
+  readonly titleStyle?: TextStyle;
+  readonly secondStyle: TextStyle;
+  readonly bandColor: ArgbColor;
+  readonly cardFlag: boolean;
+  readonly iconStyle: IconStyle;
+  readonly onTap?: () => void;
+
+  constructor(fields: DashboardCardFields) {
+    this.key = fields.key ?? new IdentityKey();
+    this.heightCells = fields.heightCells;
+    this.tileSize = { widthCells: this.columns, heightCells: fields.heightCells };
+    this.margin = fields.margin;
+    this.shape = fields.shape;
+    this.cardColor = fields.cardColor;
+    this.image = fields.image;
+    this.title = fields.title;
+    this.titleStyle = fields.titleStyle;
+    this.secondStyle = fields.secondStyle;
+    this.bandColor = fields.bandColor;
+    this.cardFlag = fields.cardFlag;
+    this.iconStyle = fields.iconStyle;
+    this.onTap = fields.onTap;
+  }
+}
+
+/** A card that opens `target`; its view makes the tap action. */
+export class DashboardLinkCard extends DashboardCard {
+  readonly target: ScreenConfig;
+
+  constructor(fields: Omit<DashboardCardFields, "onTap"> & { readonly target: ScreenConfig }) {
+    super(fields);
+    this.target = fields.target;
+  }
+}
+
+export interface NativeAdCardFields {
+  /** The dashboard whose native networks decide whether an ad shows. */
+  readonly dashboard: DashboardConfig;
+  readonly cardColor: ArgbColor;
+  readonly shape: RoundedRectangleOutline;
+  readonly margin: Insets;
+}
+
+/** A grid place for one native ad. */
+export class NativeAdCard {
+  readonly key = new IdentityKey();
+  readonly dashboard: DashboardConfig;
+  readonly tileSize: TileSize = { widthCells: itemColumns, heightCells: 3 };
+  readonly cardColor: ArgbColor;
+  readonly shape: RoundedRectangleOutline;
+  readonly margin: Insets;
+
+  constructor(fields: NativeAdCardFields) {
+    this.dashboard = fields.dashboard;
+    this.cardColor = fields.cardColor;
+    this.shape = fields.shape;
+    this.margin = fields.margin;
+  }
+}
+
+/** What a dashboard grid shows. */
+export type DashboardItemConfig = DashboardCard | NativeAdCard;

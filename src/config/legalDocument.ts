@@ -1,0 +1,33 @@
+import { fieldsEqual, fieldsHash } from "./valueEquality";
+
+/**
+ * A legal text the user must accept. `body` is the standard base64 of the UTF-8 text. Each kind
+ * stores its acceptance under its own preference key.
+ */
+export abstract class LegalDocument {
+  abstract readonly consentPreferenceKey: string;
+
+  constructor(
+    readonly title: string,
+    readonly body: string,
+  ) {}
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof LegalDocument &&
+      fieldsEqual([this.title, this.body], [other.title, other.body])
+    );
+  }
+
+  hashCode(): number {
+    return fieldsHash([this.title, this.body]);
+  }
+}
+
+export class CookiesDocument extends LegalDocument {
+  readonly consentPreferenceKey = "launchNoticeShown";
+}
+
+export class PrivacyPolicyDocument extends LegalDocument {
+  readonly consentPreferenceKey = "licenseAgreementAccepted";
+}
