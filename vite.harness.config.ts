@@ -5,11 +5,12 @@ import { fileURLToPath } from "node:url";
 
 const here = fileURLToPath(new URL(".", import.meta.url));
 import { assetManifest } from "./scripts/assetManifestPlugin.ts";
+import { buildSettingsCheck } from "./scripts/buildSettingsPlugin.ts";
 
 // A test-only entry page that mounts the app's own views with test configurations and fakes.
 // It is built into its own folder and never shipped in dist/.
 export default defineConfig({
-  plugins: [preact(), assetManifest()],
+  plugins: [preact(), assetManifest(), buildSettingsCheck()],
   root: resolve(here, "harness"),
   publicDir: resolve(here, "public"),
   build: {
