@@ -1,6 +1,12 @@
 import { webAssetBundle, memoryAssetBundle, type AssetBundle } from "./assets";
 import { webClock, type Clock } from "./clock";
+import type { CrashReporterSdk } from "./crash/definitions";
+import { fakeCrashReporter, type FakeCrashReporter } from "./crash/fake";
+import { sentryCrashReporter } from "./crash/web";
 import { fakeDevice, readDeviceProfile, webDevice, type Device, type FakeDevice } from "./device";
+import type { Firebase } from "./firebase/definitions";
+import { fakeFirebase, type FakeFirebase } from "./firebase/fake";
+import { webFirebase } from "./firebase/web";
 import { cannedHttpClient, fetchHttpClient, textResponse, type HttpClientFactory } from "./http";
 import { recordingLogs, webLogs, type Logs, type RecordingLogs } from "./log";
 import {
@@ -21,6 +27,8 @@ export interface Platform {
   readonly device: Device;
   readonly assets: AssetBundle;
   readonly http: HttpClientFactory;
+  readonly crash: CrashReporterSdk;
+  readonly firebase: Firebase;
 }
 
 export class PlatformNotInstalledError extends Error {
@@ -55,6 +63,8 @@ export function webPlatform(deviceSettings: DeviceSettings = {}): Platform {
     device: webDevice(readDeviceProfile(location.search, deviceSettings)),
     assets: webAssetBundle(),
     http: fetchHttpClient(),
+    crash: sentryCrashReporter(),
+    firebase: webFirebase(),
   };
 }
 
@@ -63,6 +73,8 @@ export interface FakePlatform extends Platform {
   readonly log: RecordingLogs;
   readonly device: FakeDevice;
   readonly prefs: MemoryPreferences;
+  readonly crash: FakeCrashReporter;
+  readonly firebase: FakeFirebase;
 }
 
 export function fakePlatform(
@@ -79,6 +91,8 @@ export function fakePlatform(
     http: () =>
       cannedHttpClient(async (req) => textResponse(599, `No network in tests: ${req.url}`)),
     prefs: prefs.store,
+    crash: fakeCrashReporter(),
+    firebase: fakeFirebase(),
   };
   return { ...base, ...ports } as FakePlatform;
 }

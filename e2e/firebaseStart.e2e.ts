@@ -1,0 +1,52 @@
+import type { ConsoleMessage } from "@playwright/test";
+import { test, expect } from "./support/fixtures";
+
+test("the built app without a Firebase project logs its failed start as two developer lines", async ({
+  page,
+  appUrl,
+  consoleErrors,
+}) => {
+  const developerLines: string[] = [];
+  page.on("console", (msg: ConsoleMessage) => {
+    if (msg.text().startsWith("[developer] ")) developerLines.push(msg.text());
+  });
+  await page.goto(appUrl);
+
+  const failed = "[developer] Firebase init(analytics) failed";
+  await expect.poll(() => developerLines).toContain(failed);
+  const at = developerLines.indexOf(failed);
+  expect(developerLines[at + 1]).toBe(
+    "[developer] FirebaseNotConfiguredError: Firebase is not configured for this build: set " +
+      "VITE_FIREBASE_API_KEY, VITE_FIREBASE_PROJECT_ID, VITE_FIREBASE_APP_ID, VITE_FIREBASE_MEASUREMENT_ID",
+  );
+  expect(consoleErrors).toEqual([]);
+});
+
+test.describe("screen views once Firebase has started", () => {
+  const cases = [
+    {
+      flag: "absent",
+      query: "",
+      calls: [
+        "initializeApp",
+        "setAnalyticsCollectionEnabled true",
+        "app_open",
+        "screen_view About Brevalo",
+      ],
+    },
+    {
+      flag: "false",
+      query: "&flag=false",
+      calls: ["initializeApp", "setAnalyticsCollectionEnabled false"],
+    },
+  ];
+  for (const { flag, query, calls } of cases) {
+    test(`with the stored flag ${flag}`, async ({ page, harnessUrl }) => {
+      await page.goto(`${harnessUrl}?scene=firebaseAnalytics${query}`);
+      await page.getByRole("button", { name: "Open About" }).click();
+      await page.getByRole("button", { name: "Show Firebase calls" }).click();
+      const shown = page.getByRole("list", { name: "Firebase calls" }).getByRole("listitem");
+      await expect(shown).toHaveText(calls);
+    });
+  }
+});

@@ -1,0 +1,26 @@
+import { expect, test, vi } from "vitest";
+import { navigationService, type NavigationListener } from "../../app/navigationService";
+import { aboutConfig } from "../../config/build/about";
+import { fakePlatform, installPlatform } from "../../platform/platform";
+import { firebaseAnalyticsService } from "./firebaseAnalyticsService";
+import { registerAnalyticsListener } from "./registerAnalyticsListener";
+
+test("the service joins the end of the listeners and logs a screen view for each move", async () => {
+  const fake = fakePlatform();
+  installPlatform(fake);
+  await fake.firebase.initializeApp();
+  const earlier: NavigationListener = { beforeNavigation: async () => false, didNavigate: vi.fn() };
+  navigationService().listeners.push(earlier);
+
+  registerAnalyticsListener();
+  expect(navigationService().listeners).toEqual([earlier, firebaseAnalyticsService()]);
+
+  const action = vi.fn();
+  await navigationService().navigate(aboutConfig(), action);
+  expect(action).toHaveBeenCalledOnce();
+  expect(fake.firebase.calls).toContainEqual({
+    op: "logEvent",
+    name: "screen_view",
+    parameters: { screen_name: "About", screen_class: "Brevalo" },
+  });
+});

@@ -1,0 +1,7 @@
+import { navigationService } from "../../app/navigationService";
+import { firebaseAnalyticsService } from "./firebaseAnalyticsService";
+
+/** Makes the Firebase analytics service the last listener of every in-app move. */
+export function registerAnalyticsListener(): void {
+  navigationService().listeners.push(firebaseAnalyticsService());
+}
