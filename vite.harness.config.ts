@@ -13,6 +13,7 @@ export default defineConfig({
   plugins: [preact(), assetManifest(), buildSettingsCheck()],
   root: resolve(here, "harness"),
   publicDir: resolve(here, "public"),
+  envDir: here,
   build: {
     outDir: process.env.HARNESS_OUT ?? resolve(here, "build-harness"),
     emptyOutDir: true,
