@@ -1,3 +1,11 @@
+import { brevaloNativeAdLayout, BREVALO_NATIVE_AD_FACTORY_ID } from "./ads/brevaloNativeAdLayout";
+import type { AdsSdk } from "./ads/definitions";
+import {
+  readDemoAdNetworkSettings,
+  type DemoAdNetworkSettingTexts,
+} from "./ads/demoAdNetworkSettings";
+import { fakeAdsSdk, type FakeAdsSdk } from "./ads/fake";
+import { webAdsSdk } from "./ads/web";
 import { webAssetBundle, memoryAssetBundle, type AssetBundle } from "./assets";
 import { webClock, type Clock } from "./clock";
 import type { CrashReporterSdk } from "./crash/definitions";
@@ -7,8 +15,14 @@ import { fakeDevice, readDeviceProfile, webDevice, type Device, type FakeDevice 
 import type { Firebase } from "./firebase/definitions";
 import { fakeFirebase, type FakeFirebase } from "./firebase/fake";
 import { webFirebase } from "./firebase/web";
+import type { ConsentSdk } from "./consent/definitions";
+import { fakeConsent, type FakeConsent } from "./consent/fake";
+import { webConsent } from "./consent/web";
 import { cannedHttpClient, fetchHttpClient, textResponse, type HttpClientFactory } from "./http";
 import { recordingLogs, webLogs, type Logs, type RecordingLogs } from "./log";
+import type { TrackingSdk } from "./tracking/definitions";
+import { fakeTracking, type FakeTracking } from "./tracking/fake";
+import { webTracking } from "./tracking/web";
 import {
   localStoragePreferences,
   memoryPreferences,
@@ -29,6 +43,9 @@ export interface Platform {
   readonly http: HttpClientFactory;
   readonly crash: CrashReporterSdk;
   readonly firebase: Firebase;
+  readonly ads: AdsSdk;
+  readonly consent: ConsentSdk;
+  readonly tracking: TrackingSdk;
 }
 
 export class PlatformNotInstalledError extends Error {
@@ -55,9 +72,13 @@ export interface DeviceSettings {
   sdk?: string;
 }
 
-export function webPlatform(deviceSettings: DeviceSettings = {}): Platform {
+export function webPlatform(
+  deviceSettings: DeviceSettings = {},
+  adNetworkSettings: DemoAdNetworkSettingTexts = {},
+): Platform {
+  const clock = webClock();
   return {
-    clock: webClock(),
+    clock,
     log: webLogs(),
     openPreferences: localStoragePreferences(),
     device: webDevice(readDeviceProfile(location.search, deviceSettings)),
@@ -65,6 +86,13 @@ export function webPlatform(deviceSettings: DeviceSettings = {}): Platform {
     http: fetchHttpClient(),
     crash: sentryCrashReporter(),
     firebase: webFirebase(),
+    ads: webAdsSdk({
+      settings: readDemoAdNetworkSettings(location.search, adNetworkSettings),
+      clock,
+      nativeAdFactories: { [BREVALO_NATIVE_AD_FACTORY_ID]: brevaloNativeAdLayout },
+    }),
+    consent: webConsent(),
+    tracking: webTracking(),
   };
 }
 
@@ -75,6 +103,9 @@ export interface FakePlatform extends Platform {
   readonly prefs: MemoryPreferences;
   readonly crash: FakeCrashReporter;
   readonly firebase: FakeFirebase;
+  readonly ads: FakeAdsSdk;
+  readonly consent: FakeConsent;
+  readonly tracking: FakeTracking;
 }
 
 export function fakePlatform(
@@ -93,6 +124,9 @@ export function fakePlatform(
     prefs: prefs.store,
     crash: fakeCrashReporter(),
     firebase: fakeFirebase(),
+    ads: fakeAdsSdk(),
+    consent: fakeConsent(),
+    tracking: fakeTracking(),
   };
   return { ...base, ...ports } as FakePlatform;
 }

@@ -1,0 +1,44 @@
+import { aCustomPage, aDashboard } from "../../app/testing/testAppConfig";
+import { carriedPageValues, CustomPageConfig } from "../../config/customPageConfig";
+import { DashboardConfig } from "../../config/dashboardConfig";
+import type { ScreenConfigFields } from "../../config/screenConfig";
+
+// Screens for the ad tests, with the ad fields a test names.
+
+export type AdScreenChanges = Partial<
+  Pick<
+    ScreenConfigFields,
+    "route" | "bannerEnabled" | "interstitialEnabled" | "bannerNetworks" | "interstitialNetworks"
+  >
+>;
+
+/** A page that allows banners and interstitials of AdMob unless the changes say otherwise. */
+export function anAdPage(changes: AdScreenChanges = {}): CustomPageConfig {
+  const base = aCustomPage("Ad page").screen;
+  return new CustomPageConfig({
+    ...base.screenFields(),
+    ...carriedPageValues,
+    htmlPath: base.htmlPath,
+    bannerEnabled: true,
+    interstitialEnabled: true,
+    bannerNetworks: ["adMobBanner"],
+    interstitialNetworks: ["adMobInterstitial"],
+    ...changes,
+  });
+}
+
+/** A dashboard whose native networks are the given ones; absent: no native ad settings. */
+export function aNativeAdDashboard(networks?: readonly string[]): DashboardConfig {
+  const base = aDashboard("Ads").screen;
+  return new DashboardConfig({
+    ...base.screenFields(),
+    dashboardFlag1: false,
+    appBarHeight: base.appBarHeight,
+    dashboardFlag2: false,
+    dashboardFlag3: false,
+    dashboardFlag4: false,
+    itemRefs: [],
+    columns: 4,
+    nativeAd: networks === undefined ? undefined : { networks },
+  });
+}
