@@ -1,2 +1,3 @@
-// Placeholder entry point until start-up lands.
-document.getElementById("app")!.textContent = "Lumetra";
+import { main } from "./app/startup/main";
+
+void main();

@@ -6,11 +6,20 @@ import {
 } from "./ads/demoAdNetworkSettings";
 import { fakeAdsSdk, type FakeAdsSdk } from "./ads/fake";
 import { webAdsSdk } from "./ads/web";
+import type { AnalyticsSdk } from "./analytics/definitions";
+import { fakeAnalyticsSdk, type FakeAnalyticsSdk } from "./analytics/fake";
+import { developerLogAnalyticsSdk } from "./analytics/web";
 import { webAssetBundle, memoryAssetBundle, type AssetBundle } from "./assets";
 import { webClock, type Clock } from "./clock";
 import type { CrashReporterSdk } from "./crash/definitions";
 import { fakeCrashReporter, type FakeCrashReporter } from "./crash/fake";
 import { sentryCrashReporter } from "./crash/web";
+import {
+  fakeUncaughtErrors,
+  webUncaughtErrors,
+  type FakeUncaughtErrors,
+  type UncaughtErrors,
+} from "./errors";
 import { fakeDevice, readDeviceProfile, webDevice, type Device, type FakeDevice } from "./device";
 import type { Firebase } from "./firebase/definitions";
 import { fakeFirebase, type FakeFirebase } from "./firebase/fake";
@@ -46,6 +55,8 @@ export interface Platform {
   readonly ads: AdsSdk;
   readonly consent: ConsentSdk;
   readonly tracking: TrackingSdk;
+  readonly analytics: AnalyticsSdk;
+  readonly uncaughtErrors: UncaughtErrors;
 }
 
 export class PlatformNotInstalledError extends Error {
@@ -77,9 +88,10 @@ export function webPlatform(
   adNetworkSettings: DemoAdNetworkSettingTexts = {},
 ): Platform {
   const clock = webClock();
+  const log = webLogs();
   return {
     clock,
-    log: webLogs(),
+    log,
     openPreferences: localStoragePreferences(),
     device: webDevice(readDeviceProfile(location.search, deviceSettings)),
     assets: webAssetBundle(),
@@ -93,6 +105,8 @@ export function webPlatform(
     }),
     consent: webConsent(),
     tracking: webTracking(),
+    analytics: developerLogAnalyticsSdk(log),
+    uncaughtErrors: webUncaughtErrors(),
   };
 }
 
@@ -106,6 +120,8 @@ export interface FakePlatform extends Platform {
   readonly ads: FakeAdsSdk;
   readonly consent: FakeConsent;
   readonly tracking: FakeTracking;
+  readonly analytics: FakeAnalyticsSdk;
+  readonly uncaughtErrors: FakeUncaughtErrors;
 }
 
 export function fakePlatform(
@@ -127,6 +143,8 @@ export function fakePlatform(
     ads: fakeAdsSdk(),
     consent: fakeConsent(),
     tracking: fakeTracking(),
+    analytics: fakeAnalyticsSdk(),
+    uncaughtErrors: fakeUncaughtErrors(),
   };
   return { ...base, ...ports } as FakePlatform;
 }

@@ -1,0 +1,18 @@
+import type { AppConfig } from "../config/appConfig";
+import { createProvided } from "../platform/state";
+import type { GamificationController } from "./standIns/gamification";
+import type { MediaStatusController } from "./standIns/navigatorObservers";
+
+// The app-wide objects that the root scope provides to every view below it, in its order.
+
+export const ProvidedAppConfig = createProvided<AppConfig>("AppConfig");
+
+export const ProvidedMediaStatus = createProvided<MediaStatusController>("MediaStatusController");
+
+export const ProvidedGamification =
+  createProvided<GamificationController>("GamificationController");
+
+/** The configuration of this build, from any view below the root. */
+export function useAppConfig(): AppConfig {
+  return ProvidedAppConfig.use();
+}

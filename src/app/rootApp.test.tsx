@@ -1,0 +1,58 @@
+import { cleanup, render } from "@testing-library/preact";
+import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { fakePlatform, installPlatform, type FakePlatform } from "../platform/platform";
+import { argbToCss } from "../platform/ui/color";
+import { buildNavigatorObservers, RootApp } from "./rootApp";
+import { createMediaStatusControllerStandIn } from "./standIns/navigatorObservers";
+import { AppSession } from "./startup/appSession";
+import { aDashboard, anAbout, aSplash, testAppConfig } from "./testing/testAppConfig";
+
+let fake: FakePlatform;
+
+beforeEach(() => {
+  fake = fakePlatform();
+  installPlatform(fake);
+  document.title = "";
+  document.documentElement.lang = "";
+});
+afterEach(cleanup);
+
+const home = aDashboard("Home");
+
+describe(RootApp, () => {
+  test.each([
+    ["without a splash", undefined, home.screen.route],
+    ["with a splash", aSplash, "/splash"],
+  ])(
+    "%s opens on its initial route, titled by the app's name, in English (US)",
+    (_, splash, opened) => {
+      const config = testAppConfig({
+        screens: [anAbout(), home],
+        splash,
+        firstRoute: home.screen.route,
+      });
+      render(<RootApp config={config} session={new AppSession()} />);
+      const pushes = fake.crash.calls.filter((call) => call.op === "breadcrumb");
+      expect(pushes).toEqual([{ op: "breadcrumb", state: "didPush", from: undefined, to: opened }]);
+      expect(document.title).toBe(config.appName);
+      expect(document.documentElement.lang).toBe("en-US");
+    },
+  );
+
+  test("the crash reporter's observer is the second of three", () => {
+    const config = testAppConfig({ screens: [home] });
+    const observers = buildNavigatorObservers(createMediaStatusControllerStandIn(), config);
+    expect(observers).toHaveLength(3);
+    expect(observers[1]).toBe(fake.crash.navigatorObserver());
+  });
+
+  test("puts the app's theme around the navigator", () => {
+    const config = testAppConfig({ screens: [home] });
+    const { container } = render(<RootApp config={config} session={new AppSession()} />);
+    const scope = container.querySelector<HTMLElement>(".lm-theme-scope");
+    expect(scope?.style.getPropertyValue("--lm-primary-color")).toBe(
+      argbToCss(config.theme.primaryColor),
+    );
+    expect(scope?.querySelector(".lm-navigator")).not.toBeNull();
+  });
+});

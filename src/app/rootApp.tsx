@@ -1,0 +1,131 @@
+import { useEffect, useLayoutEffect, useMemo, useState } from "preact/hooks";
+import type { AppConfig } from "../config/appConfig";
+import {
+  Navigator,
+  NavigatorKey,
+  NavigatorView,
+  webHistoryPort,
+  type NavigatorObserver,
+} from "../platform/navigator";
+import { platform } from "../platform/platform";
+import { navigationService } from "./navigationService";
+import {
+  ProvidedAppConfig,
+  ProvidedGamification,
+  ProvidedMediaStatus,
+  useAppConfig,
+} from "./providers";
+import { buildRouteTable, initialRouteOf } from "./routeTable";
+import { buildConsentGateStandIn } from "./standIns/consentGate";
+import { createGamificationControllerStandIn } from "./standIns/gamification";
+import {
+  createMediaStatusControllerStandIn,
+  mediaOrientationObserverStandIn,
+  screenMoveObserverStandIn,
+  type MediaStatusController,
+} from "./standIns/navigatorObservers";
+import { initRootServicesStandIn } from "./standIns/rootServices";
+import type { AppSession } from "./startup/appSession";
+import { ThemeScope } from "./theme/ThemeScope";
+
+/** The one locale the app supports: English (United States). */
+export const APP_LOCALE = { language: "en", country: "US" } as const;
+
+/** The state of the root view, made once for the whole run. */
+export class RootAppState {
+  /** Reaches the navigator from above every route; the acceptance gate needs it. */
+  readonly navigatorKey = new NavigatorKey();
+
+  /** The configuration of the root view that holds this state. */
+  constructor(readonly config: AppConfig) {}
+}
+
+export interface RootAppProps {
+  readonly config: AppConfig;
+  /** Kept for the whole run; nothing reads it. */
+  readonly session: AppSession;
+}
+
+/** The root view: the app-wide state around the routed app. */
+export function RootApp({ config }: RootAppProps) {
+  const [state] = useState(() => {
+    const created = new RootAppState(config);
+    initRootServicesStandIn(created);
+    return created;
+  });
+  return buildRootScope(state);
+}
+
+/** The configuration, the media status and the gamification state, provided in that order. */
+export function buildRootScope(state: RootAppState) {
+  return <RootScope state={state} />;
+}
+
+function RootScope({ state }: { readonly state: RootAppState }) {
+  // Made at once, before anything below reads it.
+  const [gamification] = useState(() => createGamificationControllerStandIn(state.config));
+  const [mediaStatus] = useState(createMediaStatusControllerStandIn);
+  return (
+    <ProvidedAppConfig.Provider value={state.config}>
+      <ProvidedMediaStatus.Provider value={mediaStatus}>
+        <ProvidedGamification.Provider value={gamification}>
+          <RoutedAppHost navigatorKey={state.navigatorKey} />
+        </ProvidedGamification.Provider>
+      </ProvidedMediaStatus.Provider>
+    </ProvidedAppConfig.Provider>
+  );
+}
+
+/** Builds the routed app again only if the provided configuration changes, which it never does. */
+function RoutedAppHost({ navigatorKey }: { readonly navigatorKey: NavigatorKey }) {
+  const config = useAppConfig();
+  return useMemo(() => buildRoutedApp(config, navigatorKey), [config, navigatorKey]);
+}
+
+export function buildRoutedApp(config: AppConfig, navigatorKey: NavigatorKey) {
+  return <RoutedApp config={config} navigatorKey={navigatorKey} />;
+}
+
+/** The observers of the navigator, in their order. */
+export function buildNavigatorObservers(
+  mediaStatus: MediaStatusController,
+  config: AppConfig,
+): NavigatorObserver[] {
+  return [
+    mediaOrientationObserverStandIn(mediaStatus),
+    platform().crash.navigatorObserver(),
+    screenMoveObserverStandIn(navigationService(), config.screens),
+  ];
+}
+
+interface RoutedAppProps {
+  readonly config: AppConfig;
+  readonly navigatorKey: NavigatorKey;
+}
+
+function RoutedApp({ config, navigatorKey }: RoutedAppProps) {
+  const mediaStatus = ProvidedMediaStatus.use();
+  const [navigator] = useState(
+    () =>
+      new Navigator({
+        routes: buildRouteTable(config),
+        initialRoute: initialRouteOf(config),
+        observers: buildNavigatorObservers(mediaStatus, config),
+        history: webHistoryPort(),
+      }),
+  );
+  useEffect(() => () => navigator.dispose(), [navigator]);
+  useLayoutEffect(() => {
+    document.title = config.appName;
+    document.documentElement.lang = `${APP_LOCALE.language}-${APP_LOCALE.country}`;
+  }, [config.appName]);
+  // One theme serves the light and the dark system setting alike.
+  return (
+    <ThemeScope theme={config.theme}>
+      {buildConsentGateStandIn(
+        <NavigatorView navigator={navigator} navigatorKey={navigatorKey} />,
+        navigatorKey,
+      )}
+    </ThemeScope>
+  );
+}

@@ -1,0 +1,86 @@
+import type {
+  AboutEntry,
+  CustomPageEntry,
+  DashboardEntry,
+  ScreenEntry,
+} from "../config/screenEntry";
+import type { SplashConfig } from "../config/splashConfig";
+import type { RouteBuilder } from "../platform/navigator";
+import { useAppConfig } from "./providers";
+import {
+  AboutPageStandIn,
+  CustomPageScreenStandIn,
+  DashboardPageStandIn,
+  SplashScreenStandIn,
+} from "./standIns/pages";
+
+export class ScreenKindMismatchError extends Error {
+  constructor(route: string, expected: ScreenEntry["kind"], found: ScreenEntry["kind"]) {
+    super(`The screen at "${route}" is a ${found} screen, not the ${expected} screen expected`);
+    this.name = "ScreenKindMismatchError";
+  }
+}
+
+export class MissingScreenEntryError extends Error {
+  constructor(route: string) {
+    super(`No screen entry has the route "${route}"`);
+    this.name = "MissingScreenEntryError";
+  }
+}
+
+/** The first entry of the screens with this route. */
+export function firstEntryWithRoute(
+  screens: readonly ScreenEntry[],
+  route: string,
+): ScreenEntry | undefined {
+  return screens.find((entry) => entry.screen.route === route);
+}
+
+/**
+ * The screen that a route bound to `entry` shows: that of the first entry with the same route
+ * in the provided configuration, else the entry's own. It must be of the entry's kind.
+ */
+export function useEntryScreen<E extends ScreenEntry>(entry: E): E["screen"] {
+  const { screens } = useAppConfig();
+  const found = firstEntryWithRoute(screens, entry.screen.route) ?? entry;
+  if (found.kind !== entry.kind) {
+    throw new ScreenKindMismatchError(entry.screen.route, entry.kind, found.kind);
+  }
+  return found.screen;
+}
+
+function AboutRoute({ entry }: { readonly entry: AboutEntry }) {
+  return <AboutPageStandIn screen={useEntryScreen(entry)} />;
+}
+
+function DashboardRoute({ entry }: { readonly entry: DashboardEntry }) {
+  return <DashboardPageStandIn screen={useEntryScreen(entry)} />;
+}
+
+function CustomPageRoute({ entry }: { readonly entry: CustomPageEntry }) {
+  return <CustomPageScreenStandIn screen={useEntryScreen(entry)} />;
+}
+
+export function buildAboutRoute(entry: AboutEntry): RouteBuilder {
+  return () => <AboutRoute entry={entry} />;
+}
+
+export function buildDashboardRoute(entry: DashboardEntry): RouteBuilder {
+  return () => <DashboardRoute entry={entry} />;
+}
+
+export function buildCustomPageRoute(entry: CustomPageEntry): RouteBuilder {
+  return () => <CustomPageRoute entry={entry} />;
+}
+
+function SplashRoute({ splash }: { readonly splash: SplashConfig }) {
+  const { screens, firstRoute } = useAppConfig();
+  const target = firstEntryWithRoute(screens, firstRoute);
+  if (!target) throw new MissingScreenEntryError(firstRoute);
+  return <SplashScreenStandIn splash={splash} target={target.screen} />;
+}
+
+/** The splash screen, leading to the main dashboard (the configuration's first route). */
+export function buildSplashRoute(splash: SplashConfig): RouteBuilder {
+  return () => <SplashRoute splash={splash} />;
+}

@@ -1,0 +1,207 @@
+import { render } from "preact";
+import { within } from "@testing-library/preact";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { fakePlatform, installPlatform, type FakePlatform } from "../../platform/platform";
+import { aDashboard, aSplash, testAppConfig } from "../testing/testAppConfig";
+import { AppSession } from "./appSession";
+import { FIREBASE_INIT_FAILED_LINE, runGuardedApp } from "./startup";
+import type { StartupServices } from "./startupServices";
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function deferred() {
+  let resolve: () => void = () => undefined;
+  let reject: (error: unknown) => void = () => undefined;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+let fake: FakePlatform;
+let root: HTMLElement;
+let timeline: string[];
+
+beforeEach(() => {
+  fake = fakePlatform();
+  installPlatform(fake);
+  root = document.createElement("div");
+  document.body.append(root);
+  timeline = [];
+  const init = fake.crash.init.bind(fake.crash);
+  vi.spyOn(fake.crash, "init").mockImplementation(async (configure, appRunner) => {
+    timeline.push("crash reporter init");
+    await init(configure, () => {
+      timeline.push("app runner");
+      return appRunner();
+    });
+    timeline.push("crash reporter init done");
+  });
+});
+
+afterEach(() => {
+  render(null, root);
+  root.remove();
+  vi.useRealTimers();
+});
+
+const config = testAppConfig({ screens: [aDashboard("Home")], splash: aSplash });
+
+const rootAttached = () => root.childElementCount > 0;
+
+function recordingServices(
+  adSetUp: Promise<void>,
+  changes: Partial<StartupServices> = {},
+): StartupServices {
+  return {
+    configureCrashReporting: (options) => {
+      timeline.push("crash options");
+      options.release = "release of the test";
+    },
+    configureCrashReportScope: () => void timeline.push("crash scope"),
+    setUpAds: () => {
+      timeline.push("ad set-up starts");
+      return adSetUp.then(() => void timeline.push("ad set-up done"));
+    },
+    registerAnalyticsListener: () => void timeline.push("analytics listener registered"),
+    startAnalyticsSdk: (started) => {
+      expect(started).toBe(config);
+      timeline.push(`analytics SDK start, root attached: ${rootAttached()}`);
+    },
+    ...changes,
+  };
+}
+
+function start(services: StartupServices) {
+  runGuardedApp(config, new AppSession(), { services, rootElement: root });
+}
+
+describe("start-up", () => {
+  test("starts the crash reporter, which runs the app runner; the scope is set while the ad set-up runs", async () => {
+    const ads = deferred();
+    start(recordingServices(ads.promise));
+    await settle();
+    expect(timeline).toEqual([
+      "crash reporter init",
+      "crash options",
+      "app runner",
+      "ad set-up starts",
+      "crash reporter init done",
+      "crash scope",
+    ]);
+    expect(fake.crash.options).toEqual({ release: "release of the test" });
+    expect(rootAttached()).toBe(false);
+  });
+
+  test("attaches the root view only once the ad set-up is done, however long it takes, then starts the analytics SDK", async () => {
+    vi.useFakeTimers();
+    const ads = deferred();
+    start(recordingServices(ads.promise));
+    await vi.advanceTimersByTimeAsync(10 * 60_000);
+    expect(rootAttached()).toBe(false);
+    expect(fake.firebase.calls).toEqual([]);
+
+    ads.resolve();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(timeline.slice(-3)).toEqual([
+      "ad set-up done",
+      "analytics SDK start, root attached: true",
+      "analytics listener registered",
+    ]);
+    expect(fake.firebase.calls).toEqual([{ op: "initializeApp" }]);
+    expect(within(root).getByRole("main", { name: "Splash" })).toBeTruthy();
+    expect(fake.log.developerLines).toEqual([]);
+  });
+
+  test.each([
+    ["Firebase fails to start", () => (fake.firebase.initializeFailure = new Error("no project"))],
+    ["the listener registration fails", () => undefined],
+  ])("when %s, logs the failure in two lines and runs on", async (_, arrange) => {
+    arrange();
+    start(
+      recordingServices(Promise.resolve(), {
+        registerAnalyticsListener: () => {
+          throw new Error("no project");
+        },
+      }),
+    );
+    await settle();
+    expect(fake.log.developerLines).toEqual([FIREBASE_INIT_FAILED_LINE, "Error: no project"]);
+    expect(rootAttached()).toBe(true);
+    expect(fake.crash.captures).toEqual([]);
+  });
+
+  test("silences the debug output from the guarded run on; the other log paths stay", () => {
+    fake.log.debugPrint("before start");
+    start(recordingServices(deferred().promise));
+    fake.log.debugPrint("after start");
+    fake.log.print("printed");
+    fake.log.developerLog("for developers");
+    expect(fake.log.debugPrinted).toEqual(["before start"]);
+    expect(fake.log.printed).toEqual(["printed"]);
+    expect(fake.log.developerLines).toEqual(["for developers"]);
+  });
+});
+
+describe("the guarded run", () => {
+  test("reports an error thrown in a continuation of the ad set-up with its stack and no hint, and the app runs on", async () => {
+    const broke = new Error("analytics start broke");
+    start(
+      recordingServices(Promise.resolve(), {
+        startAnalyticsSdk: () => {
+          throw broke;
+        },
+      }),
+    );
+    await settle();
+    expect(fake.crash.captures).toEqual([{ error: broke, context: { stackTrace: broke.stack } }]);
+    expect(within(root).getByRole("main", { name: "Splash" })).toBeTruthy();
+
+    const later = new Error("later");
+    expect(fake.uncaughtErrors.raise(later)).toBe(true);
+    await settle();
+    expect(fake.crash.captures.at(-1)).toEqual({
+      error: later,
+      context: { stackTrace: later.stack },
+    });
+    expect(within(root).getByRole("main", { name: "Splash" })).toBeTruthy();
+  });
+
+  test("reports a failed ad set-up and attaches the root view all the same", async () => {
+    const ads = deferred();
+    start(recordingServices(ads.promise));
+    const adsFailed = new Error("tracking request failed");
+    ads.reject(adsFailed);
+    await settle();
+    expect(fake.crash.captures).toEqual([
+      { error: adsFailed, context: { stackTrace: adsFailed.stack } },
+    ]);
+    expect(timeline).toContain("analytics SDK start, root attached: true");
+    expect(within(root).getByRole("main", { name: "Splash" })).toBeTruthy();
+  });
+
+  test("reports the window's uncaught errors and rejections and prints nothing", async () => {
+    start(recordingServices(deferred().promise));
+    const uncaught = new Error("uncaught");
+    fake.uncaughtErrors.raise(uncaught, "Error: uncaught\n    at somewhere");
+    fake.uncaughtErrors.raise("a rejection reason", undefined);
+    await settle();
+    expect(fake.crash.captures).toEqual([
+      { error: uncaught, context: { stackTrace: "Error: uncaught\n    at somewhere" } },
+      { error: "a rejection reason", context: { stackTrace: undefined } },
+    ]);
+    expect(fake.log.printed).toEqual([]);
+    expect(fake.log.developerLines).toEqual([]);
+  });
+
+  test("reports a failed crash reporter start", async () => {
+    const loadFailed = new Error("crash SDK did not load");
+    vi.mocked(fake.crash.init).mockRejectedValueOnce(loadFailed);
+    start(recordingServices(deferred().promise));
+    await settle();
+    expect(fake.crash.captures).toEqual([
+      { error: loadFailed, context: { stackTrace: loadFailed.stack } },
+    ]);
+  });
+});

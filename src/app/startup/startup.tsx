@@ -1,0 +1,97 @@
+import { render } from "preact";
+import type { AppConfig } from "../../config/appConfig";
+import { platform } from "../../platform/platform";
+import { RootApp } from "../rootApp";
+import type { AppSession } from "./appSession";
+import { runInGuardedContext, type GuardedContext } from "./guardedContext";
+import { silentDebugOutput } from "./silentDebugOutput";
+import type { StartupServices } from "./startupServices";
+
+/** Where start-up attaches the app and what it starts it with. */
+export interface StartupHost {
+  readonly services: StartupServices;
+  /** The element the root view is attached to. */
+  readonly rootElement: Element;
+}
+
+/** What the guarded body and everything it starts read; nothing replaces it. */
+export interface StartupContext extends StartupHost {
+  readonly config: AppConfig;
+  readonly session: AppSession;
+  readonly guard: GuardedContext;
+}
+
+export const FIREBASE_INIT_FAILED_LINE = "Firebase init(analytics) failed";
+
+/**
+ * Silences the debug output, then starts the rest of start-up inside a new guarded context and
+ * returns as soon as it has started.
+ */
+export function runGuardedApp(config: AppConfig, session: AppSession, host: StartupHost): void {
+  const { log, uncaughtErrors } = platform();
+  log.setDebugPrintHook(silentDebugOutput);
+  runInGuardedContext(
+    (guard) => initCrashReportingAndRun({ ...host, config, session, guard }),
+    reportGuardedError,
+    uncaughtErrors,
+  );
+}
+
+/** The guarded context's handler: a crash report with the stack and no hint; prints nothing. */
+export async function reportGuardedError(
+  error: unknown,
+  stackTrace: string | undefined,
+): Promise<void> {
+  await platform().crash.captureException(error, { stackTrace });
+}
+
+/**
+ * The guarded body. The crash reporter's initialisation calls the app runner, which returns at
+ * once, so the scope is configured while the ad set-up still runs.
+ */
+export async function initCrashReportingAndRun(context: StartupContext): Promise<void> {
+  const { crash } = platform();
+  const { config, services, guard } = context;
+  await crash.init(
+    (options) => services.configureCrashReporting(options, config),
+    () => startAppAfterAdsSetup(context),
+  );
+  guard.watch(crash.configureScope((scope) => services.configureCrashReportScope(scope, config)));
+}
+
+/**
+ * The app runner: starts the ad set-up and launches the app when it is done. A failed set-up is
+ * reported and the app launches all the same, without ads, rather than staying blank.
+ */
+export function startAppAfterAdsSetup(context: StartupContext): void {
+  const { config, services, guard } = context;
+  guard.watch(
+    services.setUpAds(config).then(
+      () => launchApp(context),
+      (error: unknown) => {
+        guard.report(error);
+        launchApp(context);
+      },
+    ),
+  );
+}
+
+/** Starts Firebase without waiting for it, attaches the root view, starts the analytics SDK. */
+export function launchApp(context: StartupContext): void {
+  const { config, session, services, guard, rootElement } = context;
+  guard.watch(
+    platform()
+      .firebase.initializeApp()
+      .then(() => services.registerAnalyticsListener())
+      .catch(logFirebaseInitFailure),
+  );
+  // The app-wide scope around the root holds no providers of its own; RootApp provides them.
+  render(<RootApp config={config} session={session} />, rootElement);
+  services.startAnalyticsSdk(config);
+}
+
+export function logFirebaseInitFailure(error: unknown): void {
+  const { log } = platform();
+  log.developerLog(FIREBASE_INIT_FAILED_LINE);
+  log.developerLog(String(error));
+}

@@ -1,0 +1,64 @@
+import { cleanup, render, screen } from "@testing-library/preact";
+import { afterEach, describe, expect, test } from "vitest";
+import { baseTheme, mainDashboardTheme } from "../../config/build/themes";
+import type { Theme } from "../../config/theme";
+import { themeCssVariables } from "./themeCssVariables";
+import { ThemeScope, useTheme } from "./ThemeScope";
+
+afterEach(cleanup);
+
+describe(themeCssVariables, () => {
+  test("gives the scheme, the theme's colours, text, icon and component styles as CSS", () => {
+    const vars = themeCssVariables(baseTheme());
+    expect(vars).toMatchObject({
+      "--lm-scheme-primary": "rgb(32, 97, 80)",
+      "--lm-scheme-on-background": "rgb(0, 0, 0)",
+      "--lm-primary-color": "rgb(32, 97, 80)",
+      "--lm-scaffold-background-color": "rgb(241, 247, 245)",
+      "--lm-text-body-text1-font-family": '"Roboto"',
+      "--lm-text-body-text1-font-size": "16px",
+      "--lm-text-body-text1-font-weight": "300",
+      "--lm-primary-text-headline6-color": "rgb(255, 255, 255)",
+      "--lm-icon-size": "20px",
+      "--lm-component-radius": "5px / 5px",
+      "--lm-component-border": "1px solid rgb(21, 71, 58)",
+    });
+    expect(Object.keys(vars).some((name) => name.startsWith("--lm-app-bar"))).toBe(false);
+  });
+
+  test("a theme with an app bar style also gives the app bar's", () => {
+    const theme = mainDashboardTheme();
+    const vars = themeCssVariables(theme);
+    expect(vars["--lm-app-bar-background-color"]).toBeDefined();
+    expect(vars["--lm-app-bar-title-font-size"]).toBe(
+      `${theme.appBarStyle!.titleTextStyle.fontSize}px`,
+    );
+  });
+});
+
+describe(ThemeScope, () => {
+  function ShowsTheme({ label }: { readonly label: string }) {
+    const theme = useTheme();
+    return <p aria-label={label}>{theme.isDark ? "dark" : "light"}</p>;
+  }
+
+  test("provides the theme object and, as custom properties, its CSS; an inner scope overrides", () => {
+    const outer = baseTheme();
+    const inner: Theme = outer.copyWith({ isDark: true, primaryColor: 0xff112233 });
+    render(
+      <ThemeScope theme={outer}>
+        <ShowsTheme label="outer" />
+        <ThemeScope theme={inner}>
+          <ShowsTheme label="inner" />
+        </ThemeScope>
+      </ThemeScope>,
+    );
+    expect(screen.getByLabelText("outer").textContent).toBe("light");
+    expect(screen.getByLabelText("inner").textContent).toBe("dark");
+    const innerScope = screen.getByLabelText("inner").parentElement!;
+    expect(innerScope.style.getPropertyValue("--lm-primary-color")).toBe("rgb(17, 34, 51)");
+    expect(innerScope.parentElement!.style.getPropertyValue("--lm-primary-color")).toBe(
+      "rgb(32, 97, 80)",
+    );
+  });
+});
