@@ -1,0 +1,118 @@
+import type { Page } from "@playwright/test";
+import { test, expect } from "./support/fixtures";
+
+// The splash on the built app: its indicator on the image's focal point (the centre in this
+// build), its countdown only after both documents are accepted, then the main dashboard alone.
+
+const T0 = Date.UTC(2024, 4, 1, 12);
+const MIN_DELAY_MS = 3000;
+const MAX_DELAY_MS = 5000;
+const INDICATOR_SIZE = 80;
+const AD_CONSENT_KEY = "lumetra.adConsent";
+const BOTH_FLAGS = { licenseAgreementAccepted: true, launchNoticeShown: true };
+
+const splash = (page: Page) => page.getByRole("main", { name: "Splash" });
+const dashboard = (page: Page) => page.getByRole("main", { name: "Lumetra" });
+const systemOverlays = (page: Page) =>
+  page.evaluate(() => document.documentElement.dataset.systemOverlays);
+
+/**
+ * Starts the app on a held clock, with the ad consent form answered and these flags stored, and
+ * runs it until the splash shows: the app is attached within those `ATTACH_MS`. The demo ad
+ * network fills nothing, so no interstitial takes the splash's move over.
+ */
+const ATTACH_MS = 1000;
+async function start(page: Page, appUrl: string, flags: Record<string, boolean> = {}) {
+  await page.clock.install({ time: T0 });
+  await page.clock.pauseAt(T0 + 1000);
+  await page.addInitScript(
+    ({ stored, adConsentKey }) => {
+      localStorage.setItem(adConsentKey, "false");
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, String(value));
+    },
+    { stored: flags, adConsentKey: AD_CONSENT_KEY },
+  );
+  await page.goto(`${appUrl}?adFill=0`);
+  await page.clock.runFor(ATTACH_MS);
+  await expect(splash(page)).toBeVisible();
+}
+
+async function expectOnlyTheDashboard(page: Page) {
+  await expect(dashboard(page)).toBeVisible();
+  await expect(splash(page)).toHaveCount(0);
+  await expect(page.locator(".lm-nav-page")).toHaveCount(1);
+  expect(await page.evaluate(() => history.state?.lumetraNavigator?.index)).toBe(0);
+}
+
+test.afterEach(({ consoleErrors }) => {
+  expect(consoleErrors).toEqual([]);
+});
+
+test("on a first start the countdown waits for both dialogs, then the dashboard is the only route", async ({
+  page,
+  appUrl,
+}) => {
+  await start(page, appUrl);
+  expect(await systemOverlays(page)).toBe("");
+  const privacy = page.getByRole("dialog", { name: "Privacy Policy" });
+  await expect(privacy).toBeVisible();
+  await page.clock.runFor(60_000);
+  await expect(privacy).toBeVisible();
+  await privacy.getByRole("button", { name: "ACCEPT" }).click();
+  const cookies = page.getByRole("dialog", { name: "Cookies" });
+  await page.clock.runFor(60_000);
+  await expect(cookies).toBeVisible();
+  await expect(splash(page)).toBeVisible();
+
+  // The clock is held, so the countdown starts at this very tap.
+  await cookies.getByRole("button", { name: "OK" }).click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await page.clock.runFor(MIN_DELAY_MS - 1);
+  await expect(splash(page)).toBeVisible();
+  await expect(dashboard(page)).toHaveCount(0);
+  await page.clock.runFor(MAX_DELAY_MS - MIN_DELAY_MS + 1);
+  await expectOnlyTheDashboard(page);
+  expect(await systemOverlays(page)).toBe("top bottom");
+
+  // Back has no route to pop: it leaves the app.
+  await page.goBack();
+  await expect(page).toHaveURL("about:blank");
+});
+
+test("on a later start the splash shows for 3000 to 5000 ms and no dialog", async ({
+  page,
+  appUrl,
+}) => {
+  await start(page, appUrl, BOTH_FLAGS);
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  // Counting began somewhere within the start's run; so, however long the drawn delay, the
+  // splash is still there 3000 ms after it began and gone 5000 ms after.
+  await page.clock.runFor(MIN_DELAY_MS - ATTACH_MS - 1);
+  await expect(splash(page)).toBeVisible();
+  await page.clock.runFor(MAX_DELAY_MS - MIN_DELAY_MS + ATTACH_MS + 1);
+  await expectOnlyTheDashboard(page);
+});
+
+for (const viewport of [
+  { width: 412, height: 839 },
+  { width: 1024, height: 600 },
+]) {
+  test(`the indicator stands at the centre of the splash on ${viewport.width} x ${viewport.height}`, async ({
+    page,
+    appUrl,
+  }) => {
+    await page.setViewportSize(viewport);
+    await start(page, appUrl, BOTH_FLAGS);
+    const indicator = splash(page).getByRole("progressbar", { name: "Loading" });
+    const box = (await indicator.boundingBox())!;
+    const frame = (await splash(page).boundingBox())!;
+    expect(box.width).toBe(INDICATOR_SIZE);
+    expect(box.height).toBe(INDICATOR_SIZE);
+    expect(box.x + box.width / 2).toBeCloseTo(frame.x + frame.width / 2, 0);
+    expect(box.y + box.height / 2).toBeCloseTo(frame.y + frame.height / 2, 0);
+    expect(frame.height).toBe(viewport.height);
+    await expect(indicator).toHaveCSS("color", "rgb(255, 3, 3)");
+    await expect(splash(page)).toHaveCSS("background-size", "cover");
+    await page.screenshot({ path: test.info().outputPath("splash.png") });
+  });
+}

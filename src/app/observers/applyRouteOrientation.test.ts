@@ -1,0 +1,84 @@
+import { beforeEach, describe, expect, test } from "vitest";
+import { fakePlatform, installPlatform, type FakePlatform } from "../../platform/platform";
+import {
+  applyRouteOrientation,
+  FREE_ORIENTATIONS,
+  PORTRAIT_ORIENTATIONS,
+} from "./applyRouteOrientation";
+import { MediaStatus } from "./mediaStatus";
+import { MediaStatusController } from "./mediaStatusController";
+
+let fake: FakePlatform;
+
+beforeEach(() => {
+  fake = installPlatform(fakePlatform());
+});
+
+function aControllerWith(status?: string) {
+  const controller = new MediaStatusController();
+  if (status !== undefined) controller.emit(new MediaStatus(status));
+  const issued: MediaStatus[] = [];
+  controller.subscribe((state) => issued.push(state));
+  return { controller, issued };
+}
+
+describe("applyRouteOrientation", () => {
+  test("allows all four orientations, landscape first, on every route of this build", () => {
+    expect(FREE_ORIENTATIONS).toEqual([
+      "landscapeRight",
+      "landscapeLeft",
+      "portraitUp",
+      "portraitDown",
+    ]);
+    expect(PORTRAIT_ORIENTATIONS).toEqual(["portraitUp", "portraitDown"]);
+  });
+
+  test.each([
+    ["/dashboard_1622192109_b69da91b7d", FREE_ORIENTATIONS],
+    ["/custompage_1622192215_0123456789", FREE_ORIENTATIONS],
+    ["/splash", FREE_ORIENTATIONS],
+    ["/about", FREE_ORIENTATIONS],
+    ["/audioPlayer", PORTRAIT_ORIENTATIONS],
+    ["/my_podcasts", PORTRAIT_ORIENTATIONS],
+    ["/liveradio", PORTRAIT_ORIENTATIONS],
+    // The test is case-sensitive.
+    ["/Radio", FREE_ORIENTATIONS],
+    ["/AUDIO", FREE_ORIENTATIONS],
+  ])("on %s allows %j", (name, orientations) => {
+    applyRouteOrientation(new MediaStatusController(), name);
+    expect(fake.device.orientationRequests).toEqual([orientations]);
+  });
+
+  test("without a name leaves the orientations alone", () => {
+    applyRouteOrientation(new MediaStatusController());
+    expect(fake.device.orientationRequests).toEqual([]);
+  });
+
+  test.each([
+    [undefined, undefined],
+    ["stopped", ""],
+    ["playing", "playing"],
+    ["", ""],
+    ["Stopped", "Stopped"],
+  ])("issues a new media status: %j becomes %j, with or without a name", (before, after) => {
+    for (const name of ["/a", undefined]) {
+      const { controller, issued } = aControllerWith(before);
+      const old = controller.state;
+      applyRouteOrientation(controller, name);
+      expect(issued).toHaveLength(1);
+      expect(issued[0]).not.toBe(old);
+      expect(controller.state.status).toBe(after);
+    }
+  });
+});
+
+describe("MediaStatus", () => {
+  test("equals only itself, and its copy keeps the status unless given one", () => {
+    const playing = new MediaStatus("playing");
+    expect(playing.equals(new MediaStatus("playing"))).toBe(false);
+    expect(playing.equals(playing)).toBe(true);
+    expect(playing.copyWith().status).toBe("playing");
+    expect(playing.copyWith("").status).toBe("");
+    expect(new MediaStatusController().state.status).toBeUndefined();
+  });
+});

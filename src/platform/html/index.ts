@@ -1,0 +1,4 @@
+export type { HtmlRenderOptions, HtmlRenderer, HtmlStyle } from "./definitions";
+export { webHtmlRenderer } from "./web";
+export { fakeHtmlRenderer, NothingRenderedError, type FakeHtmlRenderer } from "./fake";
+export { HtmlView, type HtmlViewProps } from "./HtmlView";
