@@ -1,7 +1,7 @@
 import type { AppConfig } from "../config/appConfig";
 import { createProvided } from "../platform/state";
 import type { GamificationController } from "./standIns/gamification";
-import type { MediaStatusController } from "./standIns/navigatorObservers";
+import type { MediaStatusController } from "./observers/mediaStatusController";
 
 // The app-wide objects that the root scope provides to every view below it, in its order.
 

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { fakePlatform, installPlatform, type FakePlatform } from "../platform/platform";
 import { argbToCss } from "../platform/ui/color";
 import { buildNavigatorObservers, RootApp } from "./rootApp";
-import { createMediaStatusControllerStandIn } from "./standIns/navigatorObservers";
+import { MediaStatusController } from "./observers/mediaStatusController";
 import { AppSession } from "./startup/appSession";
 import { aDashboard, anAbout, aSplash, testAppConfig } from "./testing/testAppConfig";
 
@@ -41,7 +41,7 @@ describe(RootApp, () => {
 
   test("the crash reporter's observer is the second of three", () => {
     const config = testAppConfig({ screens: [home] });
-    const observers = buildNavigatorObservers(createMediaStatusControllerStandIn(), config);
+    const observers = buildNavigatorObservers(new MediaStatusController(), config);
     expect(observers).toHaveLength(3);
     expect(observers[1]).toBe(fake.crash.navigatorObserver());
   });

@@ -16,14 +16,11 @@ import {
   useAppConfig,
 } from "./providers";
 import { buildRouteTable, initialRouteOf } from "./routeTable";
-import { buildConsentGateStandIn } from "./standIns/consentGate";
+import { buildConsentGate } from "./consent/ConsentGate";
 import { createGamificationControllerStandIn } from "./standIns/gamification";
-import {
-  createMediaStatusControllerStandIn,
-  mediaOrientationObserverStandIn,
-  screenMoveObserverStandIn,
-  type MediaStatusController,
-} from "./standIns/navigatorObservers";
+import { MediaOrientationObserver } from "./observers/mediaOrientationObserver";
+import { MediaStatusController } from "./observers/mediaStatusController";
+import { ScreenMoveObserver } from "./observers/screenMoveObserver";
 import { initRootServicesStandIn } from "./standIns/rootServices";
 import type { AppSession } from "./startup/appSession";
 import { ThemeScope } from "./theme/ThemeScope";
@@ -64,7 +61,7 @@ export function buildRootScope(state: RootAppState) {
 function RootScope({ state }: { readonly state: RootAppState }) {
   // Made at once, before anything below reads it.
   const [gamification] = useState(() => createGamificationControllerStandIn(state.config));
-  const [mediaStatus] = useState(createMediaStatusControllerStandIn);
+  const [mediaStatus] = useState(() => new MediaStatusController());
   return (
     <ProvidedAppConfig.Provider value={state.config}>
       <ProvidedMediaStatus.Provider value={mediaStatus}>
@@ -92,9 +89,9 @@ export function buildNavigatorObservers(
   config: AppConfig,
 ): NavigatorObserver[] {
   return [
-    mediaOrientationObserverStandIn(mediaStatus),
+    new MediaOrientationObserver(mediaStatus),
     platform().crash.navigatorObserver(),
-    screenMoveObserverStandIn(navigationService(), config.screens),
+    new ScreenMoveObserver(navigationService(), config.screens),
   ];
 }
 
@@ -122,7 +119,7 @@ function RoutedApp({ config, navigatorKey }: RoutedAppProps) {
   // One theme serves the light and the dark system setting alike.
   return (
     <ThemeScope theme={config.theme}>
-      {buildConsentGateStandIn(
+      {buildConsentGate(
         <NavigatorView navigator={navigator} navigatorKey={navigatorKey} />,
         navigatorKey,
       )}

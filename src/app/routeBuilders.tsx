@@ -4,15 +4,9 @@ import type {
   DashboardEntry,
   ScreenEntry,
 } from "../config/screenEntry";
-import type { SplashConfig } from "../config/splashConfig";
 import type { RouteBuilder } from "../platform/navigator";
 import { useAppConfig } from "./providers";
-import {
-  AboutPageStandIn,
-  CustomPageScreenStandIn,
-  DashboardPageStandIn,
-  SplashScreenStandIn,
-} from "./standIns/pages";
+import { AboutPageStandIn, CustomPageScreenStandIn, DashboardPageStandIn } from "./standIns/pages";
 
 export class ScreenKindMismatchError extends Error {
   constructor(route: string, expected: ScreenEntry["kind"], found: ScreenEntry["kind"]) {
@@ -71,16 +65,4 @@ export function buildDashboardRoute(entry: DashboardEntry): RouteBuilder {
 
 export function buildCustomPageRoute(entry: CustomPageEntry): RouteBuilder {
   return () => <CustomPageRoute entry={entry} />;
-}
-
-function SplashRoute({ splash }: { readonly splash: SplashConfig }) {
-  const { screens, firstRoute } = useAppConfig();
-  const target = firstEntryWithRoute(screens, firstRoute);
-  if (!target) throw new MissingScreenEntryError(firstRoute);
-  return <SplashScreenStandIn splash={splash} target={target.screen} />;
-}
-
-/** The splash screen, leading to the main dashboard (the configuration's first route). */
-export function buildSplashRoute(splash: SplashConfig): RouteBuilder {
-  return () => <SplashRoute splash={splash} />;
 }

@@ -1,12 +1,8 @@
 import type { AppConfig } from "../config/appConfig";
 import type { ScreenEntry } from "../config/screenEntry";
 import type { RouteBuilder, RouteTable } from "../platform/navigator";
-import {
-  buildAboutRoute,
-  buildCustomPageRoute,
-  buildDashboardRoute,
-  buildSplashRoute,
-} from "./routeBuilders";
+import { buildAboutRoute, buildCustomPageRoute, buildDashboardRoute } from "./routeBuilders";
+import { buildSplashRoute } from "./splash/buildSplashRoute";
 
 export const SPLASH_ROUTE = "/splash";
 

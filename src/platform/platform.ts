@@ -27,11 +27,17 @@ import { webFirebase } from "./firebase/web";
 import type { ConsentSdk } from "./consent/definitions";
 import { fakeConsent, type FakeConsent } from "./consent/fake";
 import { webConsent } from "./consent/web";
+import type { HtmlRenderer } from "./html/definitions";
+import { fakeHtmlRenderer, type FakeHtmlRenderer } from "./html/fake";
+import { webHtmlRenderer } from "./html/web";
 import { cannedHttpClient, fetchHttpClient, textResponse, type HttpClientFactory } from "./http";
 import { recordingLogs, webLogs, type Logs, type RecordingLogs } from "./log";
 import type { TrackingSdk } from "./tracking/definitions";
 import { fakeTracking, type FakeTracking } from "./tracking/fake";
 import { webTracking } from "./tracking/web";
+import type { UrlLauncher } from "./urlLauncher/definitions";
+import { fakeUrlLauncher, type FakeUrlLauncher } from "./urlLauncher/fake";
+import { webUrlLauncher } from "./urlLauncher/web";
 import {
   localStoragePreferences,
   memoryPreferences,
@@ -57,6 +63,8 @@ export interface Platform {
   readonly tracking: TrackingSdk;
   readonly analytics: AnalyticsSdk;
   readonly uncaughtErrors: UncaughtErrors;
+  readonly html: HtmlRenderer;
+  readonly urlLauncher: UrlLauncher;
 }
 
 export class PlatformNotInstalledError extends Error {
@@ -68,7 +76,7 @@ export class PlatformNotInstalledError extends Error {
 
 let installed: Platform | undefined;
 
-export function installPlatform(next: Platform): Platform {
+export function installPlatform<P extends Platform>(next: P): P {
   installed = next;
   return next;
 }
@@ -89,11 +97,12 @@ export function webPlatform(
 ): Platform {
   const clock = webClock();
   const log = webLogs();
+  const profile = readDeviceProfile(location.search, deviceSettings);
   return {
     clock,
     log,
     openPreferences: localStoragePreferences(),
-    device: webDevice(readDeviceProfile(location.search, deviceSettings)),
+    device: webDevice(profile),
     assets: webAssetBundle(),
     http: fetchHttpClient(),
     crash: sentryCrashReporter(),
@@ -107,6 +116,8 @@ export function webPlatform(
     tracking: webTracking(),
     analytics: developerLogAnalyticsSdk(log),
     uncaughtErrors: webUncaughtErrors(),
+    html: webHtmlRenderer(),
+    urlLauncher: webUrlLauncher(profile.os),
   };
 }
 
@@ -122,6 +133,8 @@ export interface FakePlatform extends Platform {
   readonly tracking: FakeTracking;
   readonly analytics: FakeAnalyticsSdk;
   readonly uncaughtErrors: FakeUncaughtErrors;
+  readonly html: FakeHtmlRenderer;
+  readonly urlLauncher: FakeUrlLauncher;
 }
 
 export function fakePlatform(
@@ -145,6 +158,8 @@ export function fakePlatform(
     tracking: fakeTracking(),
     analytics: fakeAnalyticsSdk(),
     uncaughtErrors: fakeUncaughtErrors(),
+    html: fakeHtmlRenderer(),
+    urlLauncher: fakeUrlLauncher(),
   };
   return { ...base, ...ports } as FakePlatform;
 }

@@ -1,13 +1,9 @@
 import type { AboutConfig } from "../../config/aboutConfig";
 import type { CustomPageConfig } from "../../config/customPageConfig";
 import type { DashboardConfig } from "../../config/dashboardConfig";
-import type { ScreenConfig } from "../../config/screenConfig";
-import type { SplashConfig } from "../../config/splashConfig";
 
 // Stand-ins until the pages land: each shows its title in an otherwise empty page, so that the
 // routes can be seen and told apart. Each page's work deletes its own.
-
-const SPLASH_TITLE = "Splash";
 
 function TitledEmptyPage({ title }: { readonly title: string }) {
   return (
@@ -27,11 +23,4 @@ export function DashboardPageStandIn({ screen }: { readonly screen: DashboardCon
 
 export function CustomPageScreenStandIn({ screen }: { readonly screen: CustomPageConfig }) {
   return <TitledEmptyPage title={screen.title} />;
-}
-
-export function SplashScreenStandIn(_props: {
-  readonly splash: SplashConfig;
-  readonly target: ScreenConfig;
-}) {
-  return <TitledEmptyPage title={SPLASH_TITLE} />;
 }
