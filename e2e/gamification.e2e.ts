@@ -1,0 +1,210 @@
+import type { Page } from "@playwright/test";
+import { test, expect } from "./support/fixtures";
+
+// Gamification in the harness: a test client in place of the canned one lists each request, and
+// the "Tick" button stands in for the worker's timer, which the page's clock cannot reach.
+
+const UUID_V1 = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+async function openScene(page: Page, harnessUrl: string, item: string) {
+  await page.goto(`${harnessUrl}?scene=gamification&item=${item}`);
+  await expect(page.getByRole("heading", { name: "Dashboard" })).toBeVisible();
+}
+
+async function tick(page: Page, requestsSoFar: number) {
+  await page.getByRole("button", { name: "Tick" }).click();
+  await expect(page.getByRole("list", { name: "Requests" }).getByRole("listitem")).toHaveCount(
+    requestsSoFar + 1,
+  );
+}
+
+const openPage = (page: Page, name: "Open custom page" | "Open about") =>
+  page.getByRole("main").filter({ visible: true }).getByRole("button", { name }).click();
+
+const banner = (page: Page) => page.getByRole("complementary", { name: "Win a lamp" });
+
+test.afterEach(({ consoleErrors }) => {
+  expect(consoleErrors).toEqual([]);
+});
+
+// A 1 by 1 opaque PNG for the icon's image address.
+const PNG = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==",
+  "base64",
+);
+
+test("no request before the first tick; each tick sends the three headers and one stored UUID, kept after a reload", async ({
+  page,
+  harnessUrl,
+}) => {
+  await openScene(page, harnessUrl, "banner");
+  const requests = page.getByRole("list", { name: "Requests" }).getByRole("listitem");
+  await expect(requests).toHaveCount(0);
+  await tick(page, 0);
+  const uuid = await page.evaluate(() => JSON.parse(localStorage.getItem("gamification_uuid")!));
+  expect(uuid).toMatch(UUID_V1);
+  await expect(requests.first()).toHaveText(
+    `GET /gamification_banner packageName=com.example.harness projectId=4242 uuid=${uuid}`,
+  );
+  await page.reload();
+  await tick(page, 0);
+  await expect(requests.first()).toContainText(`uuid=${uuid}`);
+});
+
+test("a banner shows on the listed pages but not on the dashboard, and its close button hides it everywhere", async ({
+  page,
+  harnessUrl,
+}) => {
+  await openScene(page, harnessUrl, "banner");
+  await tick(page, 0);
+  await expect(page.getByLabel("Excluded routes")).toHaveText(
+    "/dashboard_1700000000_0123456789 /custompage_1700000000_abcdef0123 /about",
+  );
+  await expect(banner(page)).toHaveCount(0);
+
+  await openPage(page, "Open custom page");
+  await expect(banner(page)).toBeVisible();
+  const pageBox = (await page.getByRole("main", { name: "Custom page" }).boundingBox())!;
+  const bannerBox = (await banner(page).boundingBox())!;
+  expect(bannerBox.y - pageBox.y).toBeCloseTo(100, 0);
+  expect(bannerBox.x - pageBox.x).toBeCloseTo(25, 0);
+  expect(pageBox.x + pageBox.width - (bannerBox.x + bannerBox.width)).toBeCloseTo(25, 0);
+
+  await openPage(page, "Open about");
+  await expect(banner(page)).toBeVisible();
+  await banner(page).getByRole("button", { name: "Close" }).click();
+  await expect(banner(page)).toHaveCount(0);
+  await page.getByRole("main", { name: "About" }).getByRole("button", { name: "Back" }).click();
+  await expect(page.getByRole("heading", { name: "Custom page" })).toBeVisible();
+  await expect(banner(page)).toHaveCount(0);
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  // Dismissing leaves the interstitials' exclusions, and the next tick brings the banner back.
+  await expect(page.getByLabel("Excluded routes")).toContainText("/about");
+  await tick(page, 1);
+  await expect(banner(page)).toBeVisible();
+});
+
+test("the banner's button hides it and opens the game page of its address", async ({
+  page,
+  harnessUrl,
+}) => {
+  await openScene(page, harnessUrl, "banner");
+  await tick(page, 0);
+  await openPage(page, "Open about");
+  await banner(page).getByRole("button", { name: "PLAY NOW" }).click();
+  const gamePage = page.getByRole("dialog");
+  await expect(gamePage).toContainText("https://example.com/game");
+  await expect(banner(page)).toHaveCount(0);
+});
+
+for (const location of ["left", "right"] as const) {
+  test(`an icon on the ${location} shows its badge on that side of its label; only the badge opens the game`, async ({
+    page,
+    harnessUrl,
+  }) => {
+    await page.route("https://images.harness.example/badge.png", (route) =>
+      route.fulfill({ contentType: "image/png", body: PNG }),
+    );
+    await openScene(page, harnessUrl, `icon-${location}`);
+    await tick(page, 0);
+    await openPage(page, "Open custom page");
+    const customPage = page.getByRole("main", { name: "Custom page" });
+    await expect(customPage.getByRole("button", { name: "Spin" })).toHaveCount(0);
+
+    await customPage.getByRole("button", { name: "Back" }).click();
+    await openPage(page, "Open about");
+    const about = page.getByRole("main", { name: "About" });
+    const badge = about.getByRole("button", { name: "Spin" });
+    const label = about.getByText("Spin", { exact: true });
+    await expect(badge).toBeVisible();
+    await expect(label).toBeVisible();
+    const badgeBox = (await badge.boundingBox())!;
+    const labelBox = (await label.boundingBox())!;
+    expect(badgeBox.width).toBeCloseTo(84, 0);
+    if (location === "left") expect(badgeBox.x + badgeBox.width).toBeLessThan(labelBox.x);
+    else expect(labelBox.x + labelBox.width).toBeLessThan(badgeBox.x);
+    const aboutBox = (await about.boundingBox())!;
+    expect(aboutBox.y + aboutBox.height - (badgeBox.y + badgeBox.height)).toBeCloseTo(60, 0);
+
+    await label.click();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await expect(badge).toBeVisible();
+    await badge.click();
+    await expect(page.getByRole("dialog")).toContainText("https://example.com/icon-game");
+    await expect(badge).toHaveCount(0);
+  });
+}
+
+test("the real ticker worker starts, ticks and refuses a second start", async ({
+  page,
+  harnessUrl,
+}) => {
+  await page.goto(`${harnessUrl}?scene=tickerWorker&rate=20`);
+  await expect(page.getByRole("status")).toHaveText("Worker started");
+  await expect(page.getByRole("alert")).toHaveText(
+    "Timer is already running! Use stop() to stop it before restarting.",
+  );
+  await expect
+    .poll(async () => Number(await page.getByLabel("Ticks").textContent()))
+    .toBeGreaterThan(0);
+});
+
+test.describe("in the built app", () => {
+  /**
+   * The ticker's worker runs on real time, out of the page clock's reach: this stand-in for the
+   * Worker runs the same start message on the page's own timers instead.
+   */
+  async function standInForTickerWorker(page: Page) {
+    await page.addInitScript(() => {
+      const RealWorker = window.Worker;
+      class MainThreadTickerWorker {
+        onmessage: ((event: { data: unknown }) => void) | null = null;
+        onerror: unknown = null;
+        #timer: ReturnType<typeof setInterval> | undefined;
+        postMessage(message: { tickRate: number; sendToMainThreadPort: MessagePort }) {
+          const { tickRate, sendToMainThreadPort } = message;
+          this.#timer = setInterval(() => sendToMainThreadPort.postMessage(null), tickRate);
+          queueMicrotask(() => this.onmessage?.({ data: "started" }));
+        }
+        terminate() {
+          clearInterval(this.#timer);
+        }
+      }
+      window.Worker = function (url: string | URL, options?: WorkerOptions) {
+        if (String(url).includes("tickerWorker")) return new MainThreadTickerWorker();
+        return new RealWorker(url, options);
+      } as unknown as typeof Worker;
+    });
+  }
+
+  test("the first tick, five minutes after start, stores a gamification_uuid that a reload keeps", async ({
+    page,
+    appUrl,
+  }) => {
+    await page.route(/^https:\/\/[^/]+\.example\//, (route) =>
+      route.fulfill({
+        status: 200,
+        headers: { "access-control-allow-origin": "*" },
+        contentType: "application/json",
+        body: "{}",
+      }),
+    );
+    await page.clock.install();
+    await standInForTickerWorker(page);
+    // The ad consent is answered, so the ad set-up does not hold the root back.
+    await page.addInitScript(() => localStorage.setItem("lumetra.adConsent", "false"));
+    await page.goto(`${appUrl}?adFail=interstitial`);
+    const storedUuid = () =>
+      page.evaluate(() => JSON.parse(localStorage.getItem("gamification_uuid") ?? "null"));
+
+    await page.clock.runFor(299000);
+    expect(await storedUuid()).toBeNull();
+    await page.clock.runFor(5000);
+    await expect.poll(storedUuid).toMatch(UUID_V1);
+    const uuid = await storedUuid();
+
+    await page.reload();
+    await page.clock.runFor(301000);
+    expect(await storedUuid()).toBe(uuid);
+  });
+});

@@ -1,0 +1,225 @@
+import type { Page } from "@playwright/test";
+import { test, expect } from "./support/fixtures";
+
+// The rate prompt in the harness: one page that checks after each of its frames, the browser's
+// own store, the device profile from the query. The page's clock is fixed, so "now" is exact.
+
+const T = Date.UTC(2026, 2, 1, 9);
+const DAY = 86400000;
+const MESSAGE =
+  "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!";
+
+type Stored = Record<string, number | boolean>;
+
+const overdue: Stored = {
+  rateApp_minimumDate: T - 2 * DAY,
+  rateApp_launches: 3,
+  rateApp_doNotOpenAgain: false,
+};
+
+async function openScene(page: Page, harnessUrl: string, os: string, stored?: Stored) {
+  await page.clock.setFixedTime(T);
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { openedAddresses: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  if (stored) {
+    await page.goto(`${harnessUrl}?scene=smoke`);
+    await page.evaluate((values) => {
+      for (const [key, value] of Object.entries(values)) {
+        localStorage.setItem(key, JSON.stringify(value));
+      }
+    }, stored);
+  }
+  await page.goto(`${harnessUrl}?scene=ratePrompt&os=${os}`);
+  await expect(page.getByRole("heading", { name: "Page" })).toBeVisible();
+  // The start has read and written the keys once the launch count has grown.
+  const launches = ((stored?.rateApp_launches as number | undefined) ?? 0) + 1;
+  await expect.poll(() => storedKeys(page)).toMatchObject({ rateApp_launches: launches });
+}
+
+function storedKeys(page: Page): Promise<Stored> {
+  return page.evaluate(() =>
+    Object.fromEntries(
+      Object.keys(localStorage)
+        .filter((key) => key.startsWith("rateApp_"))
+        .map((key) => [key, JSON.parse(localStorage.getItem(key)!)]),
+    ),
+  );
+}
+
+const openedAddresses = (page: Page) =>
+  page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
+
+const rebuild = (page: Page) => page.getByRole("button", { name: "Rebuild page" }).click();
+const rateDialog = (page: Page) => page.getByRole("dialog", { name: "Rate app" });
+
+test.afterEach(({ consoleErrors }) => {
+  expect(consoleErrors).toEqual([]);
+});
+
+test("a first start asks nothing; the first frame strictly after one day opens the dialog", async ({
+  page,
+  harnessUrl,
+}) => {
+  await openScene(page, harnessUrl, "android");
+  expect(await storedKeys(page)).toEqual({
+    rateApp_minimumDate: T + DAY,
+    rateApp_launches: 1,
+    rateApp_doNotOpenAgain: false,
+  });
+  await rebuild(page);
+  await page.clock.setFixedTime(T + DAY);
+  await rebuild(page);
+  await expect(page.getByText("Rebuilt 2 times")).toBeVisible();
+  await expect(rateDialog(page)).toHaveCount(0);
+
+  await page.clock.setFixedTime(T + DAY + 1);
+  await rebuild(page);
+  const dialog = rateDialog(page);
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByText(MESSAGE)).toBeVisible();
+  await expect(dialog.getByRole("button")).toHaveText(["RATE", "MAYBE LATER", "NO THANKS"]);
+});
+
+for (const [os, label, changed, addresses] of [
+  [
+    "android",
+    "RATE",
+    { rateApp_doNotOpenAgain: true },
+    ["market://details?id=com.corvane.lumetra"],
+  ],
+  [
+    "web",
+    "RATE",
+    { rateApp_doNotOpenAgain: true },
+    ["https://play.google.com/store/apps/details?id=com.corvane.lumetra"],
+  ],
+  ["ios", "RATE", { rateApp_doNotOpenAgain: true }, ["https://apps.apple.com/app/id"]],
+  ["android", "MAYBE LATER", { rateApp_minimumDate: T + DAY }, []],
+  ["android", "NO THANKS", { rateApp_doNotOpenAgain: true }, []],
+] as const) {
+  test(`${label} on ${os} closes the dialog, stores ${JSON.stringify(changed)} and opens ${addresses.length ? addresses[0] : "nothing"}`, async ({
+    page,
+    harnessUrl,
+  }) => {
+    await openScene(page, harnessUrl, os, overdue);
+    await rebuild(page);
+    await rateDialog(page).getByRole("button", { name: label }).click();
+    await expect(rateDialog(page)).toHaveCount(0);
+    expect(await storedKeys(page)).toEqual({ ...overdue, rateApp_launches: 4, ...changed });
+    expect(await openedAddresses(page)).toEqual(addresses);
+    await rebuild(page);
+    await expect(page.getByText("Rebuilt 2 times")).toBeVisible();
+    await expect(rateDialog(page)).toHaveCount(0);
+  });
+}
+
+test("NO THANKS keeps the dialog away after a reload, however late", async ({
+  page,
+  harnessUrl,
+}) => {
+  await openScene(page, harnessUrl, "android", overdue);
+  await rebuild(page);
+  await rateDialog(page).getByRole("button", { name: "NO THANKS" }).click();
+  await expect(rateDialog(page)).toHaveCount(0);
+  await page.clock.setFixedTime(T + 400 * DAY);
+  await page.reload();
+  await expect.poll(() => storedKeys(page)).toMatchObject({ rateApp_launches: 5 });
+  await rebuild(page);
+  await expect(page.getByText("Rebuilt 1 times")).toBeVisible();
+  await expect(rateDialog(page)).toHaveCount(0);
+});
+
+test("a tap outside the dialog counts as MAYBE LATER", async ({ page, harnessUrl }) => {
+  await openScene(page, harnessUrl, "android", overdue);
+  await rebuild(page);
+  await expect(rateDialog(page)).toBeVisible();
+  await page.getByRole("button", { name: "Dismiss" }).click({ position: { x: 5, y: 5 } });
+  await expect(rateDialog(page)).toHaveCount(0);
+  await expect
+    .poll(() => storedKeys(page))
+    .toEqual({ ...overdue, rateApp_launches: 4, rateApp_minimumDate: T + DAY });
+});
+
+test("frames while the dialog is open stack no second dialog", async ({ page, harnessUrl }) => {
+  await openScene(page, harnessUrl, "android", overdue);
+  await rebuild(page);
+  await expect(rateDialog(page)).toBeVisible();
+  await rebuild(page);
+  await rebuild(page);
+  await expect(page.getByText("Rebuilt 3 times", { exact: true })).toBeAttached();
+  await expect(page.getByRole("dialog")).toHaveCount(1);
+  await rateDialog(page).getByRole("button", { name: "MAYBE LATER" }).click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+});
+
+test.describe("in the built app", () => {
+  // Start-up's own outside services answer quietly; interstitials stay out of the way.
+  async function startApp(page: Page, appUrl: string, stored: Stored = {}) {
+    await page.route(/^https:\/\/[^/]+\.example\//, (route) =>
+      route.fulfill({
+        status: 200,
+        headers: { "access-control-allow-origin": "*" },
+        contentType: "application/json",
+        body: "{}",
+      }),
+    );
+    await page.clock.install({ time: T });
+    await page.addInitScript((values) => {
+      if (sessionStorage.getItem("seeded")) return;
+      sessionStorage.setItem("seeded", "1");
+      const accepted = { licenseAgreementAccepted: true, launchNoticeShown: true };
+      localStorage.setItem("lumetra.adConsent", "false");
+      for (const [key, value] of Object.entries({ ...accepted, ...values })) {
+        localStorage.setItem(key, JSON.stringify(value));
+      }
+    }, stored);
+    await page.goto(`${appUrl}?adFail=interstitial`);
+  }
+
+  /** Lets the splash run out, so the main dashboard shows and checks after its first frame. */
+  async function reachDashboard(page: Page) {
+    await page.clock.runFor(5000);
+    await expect(page.getByRole("main", { name: "Lumetra" })).toBeVisible();
+    await page.clock.runFor(100);
+  }
+
+  test("a first start shows no rate dialog and stores the date one day ahead", async ({
+    page,
+    appUrl,
+  }) => {
+    await startApp(page, appUrl);
+    await reachDashboard(page);
+    await expect(rateDialog(page)).toHaveCount(0);
+    const stored = await storedKeys(page);
+    expect(stored).toMatchObject({ rateApp_launches: 1, rateApp_doNotOpenAgain: false });
+    // The page's clock runs from T, so the start lies a moment after it.
+    expect(stored.rateApp_minimumDate as number).toBeGreaterThanOrEqual(T + DAY);
+    expect(stored.rateApp_minimumDate as number).toBeLessThan(T + DAY + 60000);
+  });
+
+  test("past the stored date the first page frame opens the dialog; NO THANKS keeps it away after a reload", async ({
+    page,
+    appUrl,
+  }) => {
+    await startApp(page, appUrl, { ...overdue, rateApp_minimumDate: T - 1 });
+    await reachDashboard(page);
+    const dialog = rateDialog(page);
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByText(MESSAGE)).toBeVisible();
+    await expect(dialog.getByRole("button")).toHaveText(["RATE", "MAYBE LATER", "NO THANKS"]);
+    await dialog.getByRole("button", { name: "NO THANKS" }).click();
+    await expect(rateDialog(page)).toHaveCount(0);
+    expect(await storedKeys(page)).toMatchObject({ rateApp_doNotOpenAgain: true });
+
+    await page.reload();
+    await reachDashboard(page);
+    await expect(rateDialog(page)).toHaveCount(0);
+    expect(await storedKeys(page)).toMatchObject({ rateApp_launches: 5 });
+  });
+});

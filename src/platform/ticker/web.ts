@@ -1,0 +1,34 @@
+import type { TickerWorker, TickerWorkers } from "./definitions";
+
+export class BackgroundWorkerError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = "BackgroundWorkerError";
+  }
+}
+
+/** Each ticker runs in its own Web Worker, so its timer keeps going while the page is busy. */
+export function webTickerWorkers(): TickerWorkers {
+  return {
+    start: (message) =>
+      new Promise<TickerWorker>((resolve, reject) => {
+        if (typeof Worker === "undefined") {
+          throw new BackgroundWorkerError("This browser offers no Web Workers");
+        }
+        const worker = new Worker(new URL("./tickerWorker.ts", import.meta.url), {
+          type: "module",
+        });
+        worker.onmessage = () => {
+          worker.onmessage = null;
+          worker.onerror = null;
+          resolve({ terminate: () => worker.terminate() });
+        };
+        worker.onerror = (event) => {
+          event.preventDefault();
+          worker.terminate();
+          reject(new BackgroundWorkerError(`The ticker worker failed to start: ${event.message}`));
+        };
+        worker.postMessage(message, [message.sendToMainThreadPort]);
+      }),
+  };
+}

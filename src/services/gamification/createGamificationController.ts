@@ -1,0 +1,16 @@
+import type { AppConfig } from "../../config/appConfig";
+import { cannedHttpClient } from "../../platform/http";
+import { pingServiceInstance } from "../ping/pingService";
+import { answerGamificationRequest } from "./answerGamificationRequest";
+import { GamificationController, type InterstitialExclusionsHost } from "./gamificationController";
+import { GamificationRepository } from "./gamificationRepository";
+
+/** The one controller of the run, made when the root scope is first built. */
+export function createGamificationController(
+  config: Pick<AppConfig, "packageId" | "platformUserId">,
+  pingService: InterstitialExclusionsHost = pingServiceInstance(),
+): GamificationController {
+  const client = cannedHttpClient(answerGamificationRequest);
+  const repository = new GamificationRepository(config.packageId, config.platformUserId, client);
+  return new GamificationController(repository, pingService);
+}

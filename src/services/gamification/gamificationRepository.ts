@@ -1,0 +1,51 @@
+import { responseText, type HttpClient } from "../../platform/http";
+import { platform } from "../../platform/platform";
+import { GAMIFICATION_BANNER_PATH } from "./answerGamificationRequest";
+import type { GamificationItem } from "./gamificationItem";
+import { readGamificationUuid } from "./gamificationUuid";
+import {
+  GamificationFormatError,
+  isJsonObject,
+  parseGamificationItem,
+} from "./parseGamificationItem";
+
+export class GamificationRequestError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = "GamificationRequestError";
+  }
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export class GamificationRepository {
+  constructor(
+    readonly packageName: string,
+    readonly projectId: string,
+    readonly client: HttpClient,
+  ) {}
+
+  /** The banner item, or none when the request or its reply fails (the failure is logged). */
+  async getConfig(): Promise<GamificationItem | undefined> {
+    // A failing preferences store is not the endpoint's failure: it goes to the caller.
+    const uuid = await readGamificationUuid();
+    try {
+      const response = await this.client.get(GAMIFICATION_BANNER_PATH, [
+        ["packageName", this.packageName],
+        ["projectId", this.projectId],
+        ["uuid", uuid],
+      ]);
+      if (response.status !== 200) {
+        throw new GamificationRequestError(response.reasonPhrase ?? `HTTP ${response.status}`);
+      }
+      const json: unknown = JSON.parse(responseText(response));
+      if (!isJsonObject(json)) throw new GamificationFormatError("The reply is not a JSON object");
+      return parseGamificationItem(json);
+    } catch (error) {
+      platform().log.print(`GamificationRepository.getConfig() error: ${errorText(error)}`);
+      return undefined;
+    }
+  }
+}

@@ -1,0 +1,15 @@
+import { dialogRoute, type Navigator } from "../../platform/navigator";
+import type { GamificationController } from "./gamificationController";
+import { GamePageStandIn } from "./gamePageStandIn";
+
+/** Hides the banner or icon, then opens the game at `url` in a dialog over the current page. */
+export function openGamePage(
+  controller: GamificationController,
+  navigator: Navigator,
+  url: string,
+): void {
+  controller.dismissGamification();
+  void navigator.push(
+    dialogRoute({ builder: () => <GamePageStandIn url={url} />, barrierDismissible: true }),
+  );
+}
