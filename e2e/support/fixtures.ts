@@ -11,7 +11,10 @@ export interface LumetraFixtures {
 
 /**
  * Every test starts with outside addresses blocked (no test needs the network) and collects the
- * console errors of the page so tests can assert that the road shows none.
+ * console errors of the page so tests can assert that the road shows none. The reporting server
+ * and the crash-report ingest (both under the reserved .example domain) answer like a quiet
+ * server, an empty JSON object; a test that looks at them routes them on the page, which comes
+ * first.
  */
 export const test = base.extend<LumetraFixtures>({
   appUrl: async ({}, use) => use(process.env.E2E_APP_URL!),
@@ -25,9 +28,16 @@ export const test = base.extend<LumetraFixtures>({
     await use(errors);
   },
   context: async ({ context }, use) => {
-    await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) =>
-      route.abort("internetdisconnected"),
-    );
+    await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => {
+      const { hostname } = new URL(route.request().url());
+      if (!hostname.endsWith(".example")) return route.abort("internetdisconnected");
+      return route.fulfill({
+        status: 200,
+        contentType: "application/json",
+        headers: { "access-control-allow-origin": "*" },
+        body: "{}",
+      });
+    });
     await use(context);
   },
 });
