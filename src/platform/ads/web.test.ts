@@ -97,6 +97,7 @@ describe("the demo ad network", () => {
       const view = container.querySelector('[role="region"]')!;
       expect(view.getAttribute("aria-label")).toBe(AD_VIEW_LABEL);
       expect(view.textContent).toContain(TEST_AD_BADGE);
+      expect(view.getAttribute("data-demo-request")).toBe("banner 1");
       await vi.advanceTimersByTimeAsync(0);
       detach();
       banner.attachView(container);

@@ -133,9 +133,13 @@ function element(doc: Document, tag: string, className: string, text?: string): 
   return node;
 }
 
-/** The labelled frame every demo ad is drawn in. */
-function adFrame(doc: Document, kind: string, content: HTMLElement): HTMLElement {
+/**
+ * The labelled frame every demo ad is drawn in. It names the request that loaded it, so that a
+ * test can find out which request number to set to fail.
+ */
+function adFrame(doc: Document, kind: string, request: number, content: HTMLElement): HTMLElement {
   const frame = element(doc, "div", `lm-demo-ad lm-demo-ad--${kind}`);
+  frame.dataset.demoRequest = `${kind} ${request}`;
   frame.setAttribute("role", "region");
   frame.setAttribute("aria-label", AD_VIEW_LABEL);
   frame.append(element(doc, "span", "lm-demo-ad__badge", TEST_AD_BADGE), content);
@@ -157,6 +161,7 @@ function bannerCreative(doc: Document, creative: DemoCreative, size: AdSize): HT
 abstract class DemoEmbeddedAd {
   protected state: "new" | "loading" | "loaded" | "failed" | "disposed" = "new";
   protected creative?: DemoCreative;
+  #request = 0;
   #responseInfo?: ResponseInfo;
   readonly #views = new Set<HTMLElement>();
 
@@ -174,6 +179,7 @@ abstract class DemoEmbeddedAd {
     if (this.state !== "new") return;
     this.state = "loading";
     const n = this.network.nextRequest(this.kind);
+    this.#request = n;
     this.network.afterLatency(() => {
       if (this.state === "disposed") return;
       const answer = this.network.answer(this.kind, n);
@@ -191,7 +197,12 @@ abstract class DemoEmbeddedAd {
 
   attachView(container: HTMLElement): () => void {
     if (this.state !== "loaded" || !this.creative) throw new AdNotLoadedError(String(this));
-    const view = adFrame(this.network.doc, this.kind, this.drawCreative(this.creative));
+    const view = adFrame(
+      this.network.doc,
+      this.kind,
+      this.#request,
+      this.drawCreative(this.creative),
+    );
     container.append(view);
     this.#views.add(view);
     this.attached();
@@ -293,6 +304,7 @@ class DemoInterstitialAd implements InterstitialAd {
     readonly unitId: string,
     private readonly creative: DemoCreative,
     readonly responseInfo: ResponseInfo,
+    private readonly request: number,
   ) {}
 
   setFullScreenContentCallback(callback: FullScreenContentCallback): void {
@@ -345,7 +357,7 @@ class DemoInterstitialAd implements InterstitialAd {
       element(doc, "p", "lm-demo-ad__body", creative.body),
       element(doc, "span", "lm-demo-ad__cta", creative.callToAction),
     );
-    const overlay = adFrame(doc, "interstitial", content);
+    const overlay = adFrame(doc, "interstitial", this.request, content);
     overlay.setAttribute("role", "dialog");
     overlay.setAttribute("aria-modal", "true");
     overlay.addEventListener("keydown", (event) => {
@@ -403,7 +415,7 @@ export function webAdsSdk(options: WebAdsSdkOptions): AdsSdk {
         if ("error" in answer) callback.onAdFailedToLoad(answer.error);
         else {
           callback.onAdLoaded(
-            new DemoInterstitialAd(network, unitId, answer.creative, answer.responseInfo),
+            new DemoInterstitialAd(network, unitId, answer.creative, answer.responseInfo, n),
           );
         }
       });

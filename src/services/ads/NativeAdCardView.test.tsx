@@ -8,6 +8,7 @@ import type { DashboardConfig } from "../../config/dashboardConfig";
 import { NativeAdCard } from "../../config/dashboardItems";
 import { fakeDevice } from "../../platform/device";
 import { fakePlatform, installPlatform, type FakePlatform } from "../../platform/platform";
+import { KeepAliveContext } from "../../screens/dashboard/keepAlive";
 import {
   RemoveDashboardItemContext,
   type RemoveDashboardItemNotification,
@@ -125,6 +126,20 @@ describe("NativeAdCardView", () => {
     await act(() => fake.ads.nativeAds[0].fail());
     expect(screen.getByText(AD_FAILED_TEXT)).toBeTruthy();
     expect(screen.queryByRole("progressbar")).toBeNull();
+  });
+
+  test("asks the grid to keep it alive while it is scrolled out of view", async () => {
+    nativeAdManager().units.push(new NativeAdUnitConfig(unitId));
+    const requests: boolean[] = [];
+    const view = render(
+      <KeepAliveContext.Provider value={(wanted) => requests.push(wanted)}>
+        <Grid cards={[aCard()]} />
+      </KeepAliveContext.Provider>,
+    );
+    await act(() => undefined);
+    expect(requests).toEqual([true]);
+    view.unmount();
+    expect(requests).toEqual([true, false]);
   });
 
   test.each([

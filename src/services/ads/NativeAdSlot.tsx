@@ -1,6 +1,7 @@
 import { useRef, useState } from "preact/hooks";
 import type { NativeAdUnitConfig } from "../../config/adUnits";
 import { useTheme } from "../../app/theme/ThemeScope";
+import { useKeepAlive } from "../../screens/dashboard/keepAlive";
 import { argbToCss } from "../../platform/ui/color";
 import { CircularProgress } from "../../platform/ui/CircularProgress";
 import { logAnalyticsEvent } from "../analyticsEvent";
@@ -18,6 +19,8 @@ export function NativeAdSlot({ adFactory, onUnavailable }: NativeAdSlotProps) {
   const [failed, setFailed] = useState(false);
   const shownNow = useRef(false);
   const spinnerColor = argbToCss(useTheme().colorScheme.primary);
+  // Scrolled out of view, the card keeps its ad rather than loading another on the way back.
+  useKeepAlive();
 
   const onNativeAdShown = (_unit: NativeAdUnitConfig) => {
     void logAnalyticsEvent("v3-imp-native-ad", { name: ADMOB_NATIVE });
