@@ -1,0 +1,193 @@
+import type { ResultRow, Verdict } from "./resultTable";
+import type { Failure, Summary } from "./stats";
+
+export const SPLASH_RATIO_LIMIT = 1.5;
+/** Kilobytes here are 1000 bytes, as the build tool prints them. */
+export const FIRST_SCREEN_JS_GZIP_LIMIT_BYTES = 60_000;
+export const TAP_TO_PAGE_LIMIT_MS = 100;
+export const SEARCH_LIMIT_MS = 50;
+export const HEAP_GROWTH_LIMIT = 0.2;
+
+export interface TransferBytes {
+  readonly raw: number;
+  readonly gzip: number;
+}
+
+export interface FirstScreenBytes {
+  readonly ok: true;
+  readonly js: TransferBytes;
+  readonly css: TransferBytes;
+  readonly files: readonly {
+    readonly url: string;
+    readonly kind: "js" | "css";
+    readonly raw: number;
+    readonly gzip: number;
+  }[];
+}
+
+export interface HeapFigures {
+  /** Heap after 50 pages over heap after the first, minus one. */
+  readonly growth: Summary;
+  readonly afterFirst: Summary;
+  readonly afterLast: Summary;
+}
+
+export interface BenchFigures {
+  readonly splashApp: Summary;
+  readonly splashStatic: Summary;
+  readonly dashboardAfterDialogs: Summary;
+  readonly tapToPage: Summary;
+  readonly searchOpen: Summary;
+  readonly firstScreen: FirstScreenBytes | Failure;
+  readonly heap: HeapFigures;
+  readonly search: Summary;
+}
+
+/** The table's rows, in the order the figures are listed in the README. */
+export function benchRows(f: BenchFigures): ResultRow[] {
+  return [
+    ...splashRows(f.splashApp, f.splashStatic),
+    timedRow("last dialog accepted -> dashboard's first row painted", f.dashboardAfterDialogs),
+    timedRow("tap on a page card -> page painted", f.tapToPage, TAP_TO_PAGE_LIMIT_MS),
+    timedRow("tap on Search -> search box open", f.searchOpen),
+    ...firstScreenRows(f.firstScreen),
+    heapRow(f.heap),
+    timedRow("one search over 10,000 screens", f.search, SEARCH_LIMIT_MS),
+  ];
+}
+
+function splashRows(app: Summary, staticPage: Summary): ResultRow[] {
+  const ratio =
+    app.median !== undefined && staticPage.median !== undefined && staticPage.median > 0
+      ? app.median / staticPage.median
+      : undefined;
+  const met = verdict(ratio, (r) => r <= SPLASH_RATIO_LIMIT);
+  const staticNote = runsNote(staticPage);
+  return [
+    {
+      figure: "navigation -> splash image painted",
+      app: ms(app.median),
+      reference: `static ${ms(staticPage.median)}`,
+      target: `<= ${SPLASH_RATIO_LIMIT} x static`,
+      met,
+      unit: "ms",
+      value: app.median,
+      limit: staticPage.median === undefined ? undefined : staticPage.median * SPLASH_RATIO_LIMIT,
+      ...runsOf(app),
+      note: runsNote(app),
+    },
+    {
+      figure: "  ratio app / static page",
+      app: ratio === undefined ? "n/a" : `${ratio.toFixed(2)} x`,
+      reference: `limit ${SPLASH_RATIO_LIMIT} x`,
+      target: `<= ${SPLASH_RATIO_LIMIT} x`,
+      met,
+      unit: "ratio",
+      value: ratio,
+      limit: SPLASH_RATIO_LIMIT,
+      note: staticNote && `static page: ${staticNote}`,
+    },
+  ];
+}
+
+function timedRow(figure: string, s: Summary, limitMs?: number): ResultRow {
+  return {
+    figure,
+    app: ms(s.median),
+    reference: limitMs === undefined ? "-" : `limit ${limitMs} ms`,
+    target: limitMs === undefined ? "-" : `< ${limitMs} ms`,
+    met: limitMs === undefined ? "none" : verdict(s.median, (v) => v < limitMs),
+    unit: "ms",
+    value: s.median,
+    limit: limitMs,
+    ...runsOf(s),
+    note: runsNote(s),
+  };
+}
+
+function firstScreenRows(bytes: FirstScreenBytes | Failure): ResultRow[] {
+  const note = bytes.ok ? undefined : bytes.reason;
+  const size = (b: TransferBytes | undefined) =>
+    b === undefined ? "n/a" : `${kb(b.raw)} / ${kb(b.gzip)} gzip`;
+  const js = bytes.ok ? bytes.js : undefined;
+  const css = bytes.ok ? bytes.css : undefined;
+  const limit = FIRST_SCREEN_JS_GZIP_LIMIT_BYTES;
+  return [
+    {
+      figure: "first screen JavaScript (raw / gzip)",
+      app: size(js),
+      reference: `limit ${kb(limit)} gzip`,
+      target: `< ${kb(limit)} gzip`,
+      met: verdict(js?.gzip, (g) => g < limit),
+      unit: "bytes gzip",
+      value: js?.gzip,
+      limit,
+      note,
+    },
+    {
+      figure: "first screen CSS (raw / gzip)",
+      app: size(css),
+      reference: "-",
+      target: "-",
+      met: "none",
+      unit: "bytes gzip",
+      value: css?.gzip,
+      note,
+    },
+  ];
+}
+
+function heapRow(heap: HeapFigures): ResultRow {
+  const growth = heap.growth.median;
+  const sizes =
+    heap.afterFirst.median === undefined || heap.afterLast.median === undefined
+      ? ""
+      : ` (${mb(heap.afterFirst.median)} -> ${mb(heap.afterLast.median)})`;
+  const limitPercent = HEAP_GROWTH_LIMIT * 100;
+  return {
+    figure: "JS heap after 50 pages vs after the first",
+    app: growth === undefined ? "n/a" : `${signedPercent(growth)}${sizes}`,
+    reference: `limit +${limitPercent} %`,
+    target: `<= +${limitPercent} %`,
+    met: verdict(growth, (g) => g <= HEAP_GROWTH_LIMIT),
+    unit: "growth ratio",
+    value: growth,
+    limit: HEAP_GROWTH_LIMIT,
+    ...runsOf(heap.growth),
+    note: runsNote(heap.growth),
+  };
+}
+
+function verdict<T>(value: T | undefined, meets: (v: T) => boolean): Verdict {
+  if (value === undefined) return "n/a";
+  return meets(value) ? "yes" : "no";
+}
+
+function runsOf(s: Summary) {
+  return { runs: s.runs, measured: s.measured, samples: s.values };
+}
+
+function runsNote(s: Summary): string | undefined {
+  if (s.measured === 0) return s.reason ?? "no run measured";
+  if (s.measured < s.runs) {
+    return `median of ${s.measured} of ${s.runs} runs; the others: ${s.reason ?? "not run"}`;
+  }
+  return undefined;
+}
+
+export function ms(value: number | undefined): string {
+  return value === undefined ? "n/a" : `${value.toFixed(1)} ms`;
+}
+
+export function kb(bytes: number): string {
+  return `${(bytes / 1000).toFixed(1)} KB`;
+}
+
+function mb(bytes: number): string {
+  return `${(bytes / 1e6).toFixed(2)} MB`;
+}
+
+function signedPercent(ratio: number): string {
+  const p = ratio * 100;
+  return `${p >= 0 ? "+" : ""}${p.toFixed(1)} %`;
+}

@@ -1,0 +1,254 @@
+/**
+ * `npm run bench`: builds the app, serves it on loopback beside a bare page that shows only the
+ * splash image, and measures both in the system Chromium. Prints the table and writes it to
+ * bench/results/latest.json. Missed targets and steps the app cannot walk yet are reported, not
+ * failed on.
+ */
+import type { Browser } from "@playwright/test";
+import { mkdir, writeFile } from "node:fs/promises";
+import { fileURLToPath } from "node:url";
+import { loadEnv } from "vite";
+import { splashImage } from "../src/config/content";
+import { benchRows, type FirstScreenBytes } from "./benchRows";
+import { launchChromium, PING_REPLY } from "./browserSession";
+import { describeMachine, machineLine } from "./machine";
+import { formatTable } from "./resultTable";
+import {
+  appRoadRun,
+  heapRun,
+  staticRun,
+  type HeapRun,
+  type RoadRun,
+  type RoadStep,
+  type RunSetup,
+} from "./roadRuns";
+import { benchScreenSearch } from "./searchServiceBench";
+import { SEARCH_SCREEN_COUNT } from "./searchConfiguration";
+import { buildAndServe } from "./servedBuild";
+import { splashSamples } from "./splashSamples";
+import { failed, isFailure, summarise, type Failure, type Sample } from "./stats";
+import type { SplashSeen } from "./pageProbe";
+
+const HEAP_PAGES = 50;
+/** Heap runs time nothing, so several share the machine at once to keep the bench short. */
+const HEAP_PARALLEL = 4;
+
+const root = fileURLToPath(new URL("..", import.meta.url));
+const resultsDir = fileURLToPath(new URL("results/", import.meta.url));
+
+async function main(): Promise<void> {
+  const runs = positiveInt("BENCH_RUNS", 10);
+  const budgetMs = positiveInt("BENCH_BUDGET_S", 300) * 1000;
+  const startedAt = Date.now();
+  const deadline = startedAt + budgetMs;
+  const outOfTime = failed(`not run: the time budget of ${budgetMs / 1000} s was spent`);
+
+  const reportingUrl = loadEnv("production", root, "VITE_").VITE_REPORTING_BASE_URL;
+  if (!reportingUrl) throw new Error("VITE_REPORTING_BASE_URL is not set (see .env)");
+
+  log("building the app and serving it on loopback");
+  const served = await buildAndServe(root, splashImage);
+  if (served.buildError) log(served.buildError);
+  const setup: RunSetup = {
+    appUrl: served.appUrl,
+    staticUrl: served.staticUrl,
+    origin: new URL(served.appUrl).origin,
+    reportingHost: new URL(reportingUrl).hostname,
+    splashFile: splashImage,
+  };
+
+  let browser: Browser | undefined;
+  let browserFailure: Failure | undefined;
+  const staticSeen: (SplashSeen | Failure)[] = [];
+  const appRuns: RoadRun[] = [];
+  const heapRuns: HeapRun[] = [];
+  try {
+    browser = await launchChromium();
+  } catch (error) {
+    browserFailure = failed(`Chromium did not start: ${String(error).split("\n")[0]}`);
+  }
+  try {
+    if (browser) {
+      const skips = new Map<RoadStep, string>();
+      for (let i = 0; i < runs && Date.now() < deadline; i += 1) {
+        // Alternate which page goes first, so that neither always meets a warmer machine.
+        const staticFirst = i % 2 === 0 ? await staticRun(browser, setup) : undefined;
+        const a = await appRoadRun(browser, setup, { collectBytes: i === 0, skips });
+        const s = staticFirst ?? (await staticRun(browser, setup));
+        staticSeen.push(s);
+        appRuns.push(a);
+        skipWhatNeverWorked(appRuns, skips);
+        log(`run ${i + 1}/${runs}: ${progress(a)}`);
+      }
+      const pagesReason = neverWorked(appRuns.map((r) => r.pageTap));
+      if (pagesReason === undefined) {
+        log(`heap: ${runs} runs of ${HEAP_PAGES} pages, ${HEAP_PARALLEL} at a time`);
+        heapRuns.push(
+          ...(await inParallel(runs, HEAP_PARALLEL, deadline, () =>
+            heapRun(browser!, setup, HEAP_PAGES, deadline),
+          )),
+        );
+      } else {
+        const skipped = failed(`needs a page to open and leave: ${pagesReason}`);
+        heapRuns.push({ afterFirst: skipped, afterLast: skipped, growth: skipped });
+      }
+    }
+    log(`search: ${runs} queries over ${SEARCH_SCREEN_COUNT} generated screens`);
+    const search = await benchScreenSearch(runs);
+
+    const missing = browserFailure ?? outOfTime;
+    const pad = <T>(list: readonly T[], filler: T): T[] => [
+      ...list,
+      ...Array.from({ length: Math.max(0, runs - list.length) }, () => filler),
+    ];
+    const appSeen = pad(
+      appRuns.map((r) => r.splash),
+      missing,
+    );
+    const splash = splashSamples(appSeen, pad(staticSeen, missing));
+    const roadSummary = (step: Exclude<RoadStep, "splash">) =>
+      summarise(
+        pad(
+          appRuns.map((r) => r[step]),
+          missing,
+        ),
+      );
+    const heapSummary = (pick: (r: HeapRun) => Sample) =>
+      summarise(pad(heapRuns.map(pick), missing));
+    const firstScreen: FirstScreenBytes | Failure =
+      appRuns[0]?.firstScreen ?? failed("the first screen was not loaded");
+    const rows = benchRows({
+      splashApp: summarise(splash.app),
+      splashStatic: summarise(splash.staticPage),
+      dashboardAfterDialogs: roadSummary("dashboard"),
+      tapToPage: roadSummary("pageTap"),
+      searchOpen: roadSummary("searchOpen"),
+      firstScreen,
+      heap: {
+        growth: heapSummary((r) => r.growth),
+        afterFirst: heapSummary((r) => r.afterFirst),
+        afterLast: heapSummary((r) => r.afterLast),
+      },
+      search: summarise(search.samples),
+    });
+
+    const machine = describeMachine(browser?.version() ?? "not started");
+    const seconds = Math.round((Date.now() - startedAt) / 1000);
+    console.log(`\nMachine: ${machineLine(machine)}`);
+    console.log(
+      `Median of ${runs} runs, each in a fresh browser context; splash read by ${splash.method}; ` +
+        `${seconds} s in all.\n`,
+    );
+    console.log(formatTable(rows));
+    const pageErrors = [...new Set(appRuns.flatMap((r) => r.pageErrors))].slice(0, 10);
+    if (pageErrors.length > 0) console.log(`\nUncaught page errors: ${pageErrors.join(" | ")}`);
+
+    await mkdir(resultsDir, { recursive: true });
+    const file = `${resultsDir}latest.json`;
+    await writeFile(
+      file,
+      `${JSON.stringify(
+        {
+          generatedAt: new Date(startedAt).toISOString(),
+          durationSeconds: seconds,
+          machine,
+          settings: {
+            runs,
+            heapPages: HEAP_PAGES,
+            budgetSeconds: budgetMs / 1000,
+            splashMethod: splash.method,
+            pingReply: PING_REPLY,
+            searchQuery: search.query,
+            searchScreens: SEARCH_SCREEN_COUNT,
+          },
+          buildError: served.buildError,
+          rows,
+          details: {
+            searchResults: search.results,
+            firstScreenFiles: firstScreen.ok ? firstScreen.files : [],
+            pageErrors,
+          },
+        },
+        null,
+        2,
+      )}\n`,
+    );
+    console.log(`\nWritten to ${file}`);
+  } finally {
+    await browser?.close();
+    await served.close();
+  }
+}
+
+/**
+ * A step that failed in each of the first two runs and every run since is left out of later
+ * runs, with its first reason: a road the app cannot walk yet costs its timeout twice, not ten
+ * times, and one odd failure does not lose a figure.
+ */
+function skipWhatNeverWorked(runs: readonly RoadRun[], skips: Map<RoadStep, string>): void {
+  const steps: Record<RoadStep, (r: RoadRun) => Sample | SplashSeen | Failure> = {
+    splash: (r) => r.splash,
+    dashboard: (r) => r.dashboard,
+    pageTap: (r) => r.pageTap,
+    searchOpen: (r) => r.searchOpen,
+  };
+  for (const [step, pick] of Object.entries(steps) as [RoadStep, (r: RoadRun) => Sample][]) {
+    const reason = runs.length >= 2 ? neverWorked(runs.map(pick)) : undefined;
+    if (reason !== undefined && !skips.has(step)) skips.set(step, reason);
+  }
+}
+
+function neverWorked(samples: readonly (Sample | SplashSeen | Failure)[]): string | undefined {
+  const failures = samples.filter(isFailure);
+  if (samples.length === 0 || failures.length < samples.length) return undefined;
+  return failures[0].reason;
+}
+
+async function inParallel<T>(
+  count: number,
+  parallel: number,
+  deadline: number,
+  task: () => Promise<T>,
+): Promise<T[]> {
+  const results: T[] = [];
+  let started = 0;
+  const worker = async () => {
+    while (started < count && Date.now() < deadline) {
+      started += 1;
+      results.push(await task());
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(parallel, count) }, worker));
+  return results;
+}
+
+function progress(run: RoadRun): string {
+  const part = (name: string, s: Sample) => `${name} ${s.ok ? `${s.value.toFixed(0)} ms` : "n/a"}`;
+  const splash = isFailure(run.splash)
+    ? "n/a"
+    : `${(run.splash.elementTime ?? run.splash.frameTime)?.toFixed(0)} ms`;
+  return [
+    `splash ${splash}`,
+    part("dashboard", run.dashboard),
+    part("page", run.pageTap),
+    part("search box", run.searchOpen),
+  ].join(", ");
+}
+
+function positiveInt(name: string, fallback: number): number {
+  const text = process.env[name];
+  if (text === undefined || text === "") return fallback;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 1)
+    throw new Error(`${name} must be a whole number from 1`);
+  return value;
+}
+
+function log(line: string): void {
+  console.log(`[bench] ${line}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
