@@ -148,4 +148,34 @@ describe("browser history", () => {
     expect(namesOf(earlier)).toEqual(["/a", "/b"]);
     expect(shared.index).toBe(0);
   });
+
+  it("a held entry lets back reach the first route's guards; once let go, back leaves the app", async () => {
+    const { navigator, history } = aNavigatorOnHistory(["/a"]);
+    const [first] = navigator.stack;
+    let release = navigator.holdBackEntry(first);
+    navigator.addBackGuard(first, () => {
+      release();
+      return false;
+    });
+    expect([history.length, history.index]).toEqual([2, 1]);
+
+    history.back();
+    await settle();
+    history.flush();
+    expect(history.leftApp).toBe(false);
+    expect(history.index).toBe(0);
+    expect(namesOf(navigator)).toEqual(["/a"]);
+
+    // Held again over a pushed page, the extra entry follows the top route.
+    release = navigator.holdBackEntry(first);
+    void navigator.pushNamed("/b");
+    expect(history.index).toBe(1);
+    navigator.pop();
+    expect(history.index).toBe(1);
+    release();
+    history.flush();
+    history.back();
+    await settle();
+    expect(history.leftApp).toBe(true);
+  });
 });

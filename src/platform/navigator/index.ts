@@ -17,6 +17,7 @@ export { dialogRoute, pageRoute } from "./route";
 export { webHistoryPort } from "./browserHistory";
 export {
   MissingNavigatorContextError,
+  useBackEntryHold,
   useBackGuard,
   useDialogTitleId,
   useNavigator,

@@ -27,6 +27,8 @@ export class Navigator {
   readonly #listeners = new Set<() => void>();
   readonly #history: HistorySync | undefined;
   #stack: readonly AnyRouteRecord[] = [];
+  /** Routes that keep one more browser entry while they are on top, with their hold counts. */
+  readonly #entryHolds = new Map<Route, number>();
 
   constructor(options: NavigatorOptions) {
     this.#routes = options.routes;
@@ -86,6 +88,25 @@ export class Navigator {
     return toRecord(route).addGuard(guard, ticket);
   }
 
+  /**
+   * While held and on top, the route keeps one more browser history entry, so that the
+   * browser's back reaches its guards even on the first route (an open search box, say).
+   * The returned function lets go of the hold.
+   */
+  holdBackEntry(route: Route): () => void {
+    this.#entryHolds.set(route, (this.#entryHolds.get(route) ?? 0) + 1);
+    this.#followHistory();
+    let held = true;
+    return () => {
+      if (!held) return;
+      held = false;
+      const count = (this.#entryHolds.get(route) ?? 1) - 1;
+      if (count > 0) this.#entryHolds.set(route, count);
+      else this.#entryHolds.delete(route);
+      this.#followHistory();
+    };
+  }
+
   /** The listener runs after every change of the stack. */
   subscribe(listener: () => void): () => void {
     this.#listeners.add(listener);
@@ -95,6 +116,12 @@ export class Navigator {
   /** Stops following the browser's history. */
   dispose(): void {
     this.#history?.dispose();
+  }
+
+  #followHistory(): void {
+    const top = this.#stack.at(-1);
+    const extra = top !== undefined && this.#entryHolds.has(top) ? 1 : 0;
+    this.#history?.follow(this.#stack.length - 1 + extra);
   }
 
   #namedRoute(name: string, args?: unknown): AnyRouteRecord {
@@ -131,7 +158,7 @@ export class Navigator {
       }
     } finally {
       for (const listener of [...this.#listeners]) listener();
-      this.#history?.follow(this.#stack.length - 1);
+      this.#followHistory();
       for (const { route, result } of change.leaving) route.complete(result);
     }
     return { status: "applied", change };

@@ -74,3 +74,16 @@ export function useDialogTitleId(): string {
   if (id === undefined) throw new MissingNavigatorContextError("dialog route");
   return id;
 }
+
+/**
+ * While `active`, the enclosing route keeps one more browser history entry when on top, so
+ * that the browser's back becomes a back request here rather than leaving the app.
+ */
+export function useBackEntryHold(active: boolean): void {
+  const navigator = useNavigator();
+  const route = useEnclosingRoute();
+  useLayoutEffect(
+    () => (active ? navigator.holdBackEntry(route) : undefined),
+    [active, navigator, route],
+  );
+}

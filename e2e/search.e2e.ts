@@ -1,0 +1,76 @@
+import type { Page } from "@playwright/test";
+import { test, expect } from "./support/fixtures";
+import { MAIN_DASHBOARD, openMainDashboard } from "./support/mainDashboard";
+
+test.afterEach(({ consoleErrors }) => {
+  expect(consoleErrors).toEqual([]);
+});
+
+const searchBox = (page: Page) => page.getByRole("textbox", { name: "Search" });
+
+test.describe("search on the built app", () => {
+  test.beforeEach(async ({ page, appUrl }) => openMainDashboard(page, appUrl));
+
+  test("only the main dashboard has a Search button", async ({ page }) => {
+    await expect(page.getByRole("button", { name: "Search", exact: true })).toHaveCount(1);
+    await page.getByRole("button", { name: "Seeing Light" }).click();
+    await expect(page.getByRole("main", { name: "Seeing Light" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Search", exact: true })).toHaveCount(0);
+  });
+
+  test("searching finds nothing in this build; back closes the box, empties it and stays", async ({
+    page,
+  }) => {
+    await page.getByRole("button", { name: "Search", exact: true }).click();
+    await expect(searchBox(page)).toBeFocused();
+    await page.keyboard.type("prism");
+    await expect(page.getByRole("status")).toHaveText("No matches found");
+    await expect(page.getByRole("main", { name: MAIN_DASHBOARD }).getByRole("list")).toBeHidden();
+
+    await page.goBack();
+    await expect(searchBox(page)).toBeHidden();
+    await expect(page.getByRole("status")).toHaveCount(0);
+    await expect(page.getByRole("main", { name: MAIN_DASHBOARD }).getByRole("list")).toBeVisible();
+    await page.getByRole("button", { name: "Search", exact: true }).click();
+    await expect(searchBox(page)).toHaveValue("");
+  });
+});
+
+test.describe("search on a page that can be popped", () => {
+  test.beforeEach(async ({ page, harnessUrl }) => {
+    await page.goto(`${harnessUrl}?scene=searchablePage`);
+    await page.getByRole("button", { name: "Open the searchable page" }).click();
+    await expect(page.getByRole("main", { name: "Searchable page" })).toBeVisible();
+  });
+
+  test("matching pages are listed, shared keywords list both; a result opens its page and the search is kept", async ({
+    page,
+  }) => {
+    await page.getByRole("button", { name: "Search", exact: true }).click();
+    await page.keyboard.type("prism");
+    const results = page.getByRole("main", { name: "Searchable page" }).getByRole("list");
+    await expect(results.getByRole("button")).toHaveText(["Prism basics", "Rainbows"]);
+
+    await results.getByRole("button", { name: "Rainbows" }).click();
+    await expect(page.getByRole("main", { name: "Rainbows" })).toBeVisible();
+    await page.goBack();
+    await expect(searchBox(page)).toHaveValue("prism");
+    await expect(results.getByRole("button")).toHaveText(["Prism basics", "Rainbows"]);
+  });
+
+  test("back with the box open closes and empties it; a second back pops the page", async ({
+    page,
+  }) => {
+    await page.getByRole("button", { name: "Search", exact: true }).click();
+    await page.keyboard.type("wheel");
+    await expect(page.getByRole("button", { name: "Colour wheel" })).toBeVisible();
+
+    await page.goBack();
+    await expect(searchBox(page)).toBeHidden();
+    await expect(page.getByText("Searchable page content")).toBeVisible();
+    await expect(page.getByRole("main", { name: "Searchable page" })).toBeVisible();
+
+    await page.goBack();
+    await expect(page.getByRole("main", { name: "Home" })).toBeVisible();
+  });
+});

@@ -1,0 +1,38 @@
+import { expect, type Page } from "@playwright/test";
+
+/** The main dashboard's title, which names its main region. */
+export const MAIN_DASHBOARD = "Lumetra";
+/** Longest splash delay of this build. */
+const SPLASH_MAX_MS = 5000;
+
+/**
+ * Starts the built app on a faked clock with both legal documents accepted and the ad consent
+ * answered, runs it past the splash, and waits for the main dashboard. The demo network fails
+ * every interstitial, so none takes the splash's move over; native ads and banners still fill.
+ * The crash reporter's ingest host (reserved .example domain) is answered as a quiet server.
+ * `query` adds settings to the page's query, such as "os=android".
+ */
+export async function openMainDashboard(page: Page, appUrl: string, query = ""): Promise<void> {
+  await page.route(/^https:\/\/[^/]+\.example\//, (route) =>
+    route.fulfill({
+      status: 200,
+      headers: { "access-control-allow-origin": "*" },
+      contentType: "application/json",
+      body: "{}",
+    }),
+  );
+  await page.addInitScript(() => {
+    localStorage.setItem("launchNoticeShown", "true");
+    localStorage.setItem("licenseAgreementAccepted", "true");
+    localStorage.setItem("lumetra.adConsent", "false");
+  });
+  await page.clock.install();
+  await page.goto(`${appUrl}?adFail=interstitial${query && `&${query}`}`);
+  await page.clock.runFor(SPLASH_MAX_MS);
+  await expect(page.getByRole("main", { name: MAIN_DASHBOARD })).toBeVisible();
+}
+
+/** The scroll view of the dashboard on top. */
+export function dashboardScroller(page: Page, dashboard: string) {
+  return page.getByRole("main", { name: dashboard }).locator(".lm-dashboard-content");
+}

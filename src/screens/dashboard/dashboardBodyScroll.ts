@@ -1,0 +1,14 @@
+import { createProvided } from "../../platform/state";
+
+/**
+ * What the dashboard's scrolling views share with its header: the header lies over their top,
+ * so each starts with a gap as tall as it, and each reports how far it has been scrolled, which
+ * moves the header away with the content.
+ */
+export interface DashboardBodyScroll {
+  readonly headerExtent: number;
+  readonly onScroll: (offset: number) => void;
+}
+
+export const ProvidedDashboardBodyScroll =
+  createProvided<DashboardBodyScroll>("DashboardBodyScroll");

@@ -1,0 +1,24 @@
+import { navigationService } from "../../app/navigationService";
+import { textStyleCss } from "../../app/shell/textStyleCss";
+import { useTheme } from "../../app/theme/ThemeScope";
+import { useNavigator } from "../../platform/navigator";
+import { ListRow } from "../../platform/ui/ListRow";
+import type { SearchResult } from "./searchResult";
+import { searchResultTitle } from "./searchResultTitle";
+
+export interface SearchResultTileProps {
+  readonly result: SearchResult;
+}
+
+/** A row naming one matched screen; a tap opens it and leaves the search as it is. */
+export function SearchResultTile({ result }: SearchResultTileProps) {
+  const navigator = useNavigator();
+  const { subtitle1 } = useTheme().textTheme;
+  return (
+    <ListRow
+      title={searchResultTitle(result.screen.title)}
+      titleStyle={subtitle1 && textStyleCss(subtitle1)}
+      onTap={() => void navigationService().openScreen(result.screen, navigator)}
+    />
+  );
+}

@@ -1,0 +1,59 @@
+import { describe, expect, test } from "vitest";
+import { aCustomPage, testAppConfig } from "../../app/testing/testAppConfig";
+import { carriedPageValues, CustomPageConfig } from "../../config/customPageConfig";
+import { CustomPageEntry, type ScreenEntry } from "../../config/screenEntry";
+import { carriedScreenValues } from "../../config/screenConfig";
+import { ScreenSearchService } from "./screenSearchService";
+
+function aPageWithKeywords(title: string, keywords: readonly string[]): ScreenEntry {
+  const base = aCustomPage(title).screen;
+  return new CustomPageEntry(
+    new CustomPageConfig({
+      ...base.screenFields(),
+      ...carriedScreenValues,
+      ...carriedPageValues,
+      htmlPath: base.htmlPath,
+      keywords,
+    }),
+    new Map(),
+  );
+}
+
+async function search(query: string, screens: readonly ScreenEntry[]): Promise<string[]> {
+  const results = await new ScreenSearchService().searchScreens(query, () =>
+    testAppConfig({ screens }),
+  );
+  return results.map((result) => result.screen.title);
+}
+
+const prism = aPageWithKeywords("Prism basics", ["prism", "light"]);
+const rainbows = aPageWithKeywords("Rainbows", ["prism", "light"]);
+const wheel = aPageWithKeywords("Colour wheel", ["colour", "wheel"]);
+const plain = aCustomPage("No keywords");
+
+describe("ScreenSearchService.searchScreens", () => {
+  test("screens with the same keyword list share one key and are listed in configuration order", async () => {
+    expect(await search("prism", [wheel, rainbows, plain, prism])).toEqual([
+      "Rainbows",
+      "Prism basics",
+    ]);
+  });
+
+  test("matches are fuzzy within the threshold and ordered best first", async () => {
+    expect(await search("colr wheel", [prism, wheel])).toEqual(["Colour wheel"]);
+    expect(await search("light", [wheel, prism])).toEqual(["Prism basics"]);
+    expect(await search("xylophone", [prism, wheel])).toEqual([]);
+  });
+
+  test("screens without keywords are never found, so such a configuration finds nothing", async () => {
+    expect(await search("No keywords", [plain])).toEqual([]);
+    expect(await search("a", [plain, aCustomPage("Other")])).toEqual([]);
+  });
+
+  test("an empty query finds nothing without reading the configuration", async () => {
+    const results = await new ScreenSearchService().searchScreens("", () => {
+      throw new Error("read");
+    });
+    expect(results).toEqual([]);
+  });
+});
