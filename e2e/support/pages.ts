@@ -1,0 +1,73 @@
+import { expect, type FrameLocator, type Page } from "@playwright/test";
+import { openMainDashboard } from "./mainDashboard";
+
+export const SEEING_LIGHT = "Seeing Light";
+export const WHAT_LIGHT_IS = "What Light Is";
+export const NAVIGATION_EVENT = '[developer] Analytics SDK: logEvent("v3-navigation"';
+
+/**
+ * The web view of the page on top, found as a screen reader finds it: by the page's title. A
+ * covered page of the same title keeps its own, hidden.
+ */
+export function webView(page: Page, title: string): FrameLocator {
+  return page.locator(`iframe[title="${title}"]:visible`).contentFrame();
+}
+
+/** The developer log lines the page writes from now on. */
+export function developerLog(page: Page): string[] {
+  const lines: string[] = [];
+  page.on("console", (message) => {
+    if (message.text().startsWith("[developer] ")) lines.push(message.text());
+  });
+  return lines;
+}
+
+/** How many "v3-navigation" events the developer log shows, by their target type. */
+export function navigationEvents(lines: readonly string[]): string[] {
+  return lines
+    .filter((line) => line.startsWith(NAVIGATION_EVENT))
+    .map((line) => /"to":"(\w+)"/.exec(line)?.[1] ?? "?");
+}
+
+/** Every address the app hands to an outside app, as the browser is asked to open it. */
+export async function recordLaunches(page: Page): Promise<() => Promise<string[][]>> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { launched: string[][] };
+    w.launched = [];
+    window.open = (...args: unknown[]) => {
+      w.launched.push(args.map(String));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { launched: string[][] }).launched);
+}
+
+/**
+ * The errors that reach the app's guarded handler from now on: each rejection's message, once
+ * the handler has taken it over (listened to after the app's own listener).
+ */
+export async function guardedRejections(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { guarded: string[] };
+    w.guarded = [];
+    window.addEventListener("unhandledrejection", (event) => {
+      const reason = event.reason as { message?: string } | undefined;
+      if (event.defaultPrevented) w.guarded.push(String(reason?.message ?? reason));
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { guarded: string[] }).guarded);
+}
+
+/** From the main dashboard through "Seeing Light" to its first page, "What Light Is". */
+export async function openWhatLightIs(page: Page, appUrl: string, query = ""): Promise<void> {
+  await openMainDashboard(page, appUrl, query);
+  await page.getByRole("button", { name: SEEING_LIGHT }).click();
+  await page
+    .getByRole("main", { name: SEEING_LIGHT })
+    .getByRole("button", { name: WHAT_LIGHT_IS })
+    .click();
+  await expect(page.getByRole("main", { name: WHAT_LIGHT_IS })).toBeVisible();
+  await expect(webView(page, WHAT_LIGHT_IS).getByRole("heading", { level: 1 })).toHaveText(
+    WHAT_LIGHT_IS,
+  );
+}

@@ -1,0 +1,81 @@
+import type { Page, Route } from "@playwright/test";
+import { test, expect } from "./support/fixtures";
+import { openWhatLightIs, WHAT_LIGHT_IS, webView } from "./support/pages";
+
+const TERMS_URL = "https://www.example.com/lumetra/terms";
+const TERMS_HTML = "<!doctype html><title>Terms</title><h1>Terms and Conditions</h1>";
+
+test.afterEach(({ consoleErrors }) => {
+  expect(consoleErrors).toEqual([]);
+});
+
+const indicator = (page: Page) => page.getByRole("progressbar", { name: "Loading" });
+
+async function openTermsPage(page: Page, appUrl: string): Promise<void> {
+  await openWhatLightIs(page, appUrl);
+  await webView(page, WHAT_LIGHT_IS).getByRole("link", { name: "About Lumetra" }).click();
+  await page.getByRole("link", { name: "Terms & Conditions" }).click();
+}
+
+test.describe("the terms page's web view", () => {
+  test("shows its progress indicator until the page has loaded, then only the page", async ({
+    page,
+    appUrl,
+  }) => {
+    const held: Route[] = [];
+    await page.route(TERMS_URL, (route) => void held.push(route));
+    await openTermsPage(page, appUrl);
+    await expect(indicator(page)).toBeVisible();
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    await expect(indicator(page)).toBeVisible();
+
+    for (const route of held.splice(0)) {
+      await route.fulfill({ contentType: "text/html", body: TERMS_HTML });
+    }
+    await expect(webView(page, "About").getByRole("heading")).toHaveText("Terms and Conditions");
+    await expect(indicator(page)).toHaveCount(0);
+  });
+
+  test("an unreachable address shows the error page, and the indicator goes once it has loaded", async ({
+    page,
+    appUrl,
+  }) => {
+    await page.route(TERMS_URL, (route) => route.abort("addressunreachable"));
+    await openTermsPage(page, appUrl);
+    const frame = page.locator('iframe[title="About"]:visible');
+    await expect(frame.contentFrame().getByRole("heading")).toHaveText("This page didn’t load");
+    await expect(frame).toHaveAttribute("src", /\/assets\/error_page\.html$/);
+    await expect(indicator(page)).toHaveCount(0);
+  });
+});
+
+test.describe("JavaScript handlers of the URL web view", () => {
+  const GAME_URL = "https://game.example.com/play";
+  // Posts the documented message to the app, as a game page does when it wants to close.
+  const gamePage = `<!doctype html><title>Game</title>
+    <button onclick="parent.postMessage({ lumetra: 'callHandler', name: 'closeWebView' }, '*')">
+      Close the game
+    </button>`;
+
+  test.beforeEach(async ({ page }) => {
+    await page.route(GAME_URL, (route) =>
+      route.fulfill({ contentType: "text/html", body: gamePage }),
+    );
+  });
+
+  test("a page's call to closeWebView runs the handler's callback", async ({
+    page,
+    harnessUrl,
+  }) => {
+    await page.goto(`${harnessUrl}?scene=jsHandler&url=${encodeURIComponent(GAME_URL)}`);
+    const calls = page.getByRole("status", { name: "Handler calls" });
+    await expect(calls).toHaveText("0");
+    await webView(page, "Game").getByRole("button", { name: "Close the game" }).click();
+    await expect(calls).toHaveText("1");
+
+    // The same message from anything but the web view's own frame reaches nothing.
+    await page.evaluate(() => postMessage({ lumetra: "callHandler", name: "closeWebView" }, "*"));
+    await webView(page, "Game").getByRole("button", { name: "Close the game" }).click();
+    await expect(calls).toHaveText("2");
+  });
+});

@@ -1,0 +1,28 @@
+import { describe, expect, test } from "vitest";
+import { FakeWebViewController } from "../../platform/webview";
+import { WebViewPageInitial } from "../../screens/urlWebView/webViewPageController";
+import { buildVersionLine } from "./buildVersionLine";
+import { createTermsWebViewController } from "./TermsPage";
+
+describe(createTermsWebViewController, () => {
+  test("starts initial; pulling reloads only once the web view exists, and loading stops it", () => {
+    const controller = createTermsWebViewController();
+    expect(controller.state).toBeInstanceOf(WebViewPageInitial);
+    const pull = controller.pullToRefreshController!;
+    pull.beginRefreshing();
+    pull.endRefreshing();
+
+    const webView = new FakeWebViewController();
+    controller.webViewController = webView;
+    pull.beginRefreshing();
+    expect(webView.reloads).toBe(1);
+    controller.onPageProgress(100);
+    expect(pull.isRefreshing).toBe(false);
+  });
+});
+
+test("the version line puts the builder's version first and the app's version name second", () => {
+  expect(buildVersionLine({ builderVersion: "2.47.8", versionName: "1.0.1" })).toBe(
+    "VERSION 2.47.8 / 1.0.1",
+  );
+});

@@ -1,0 +1,23 @@
+import type { PullToRefreshController } from "../../platform/webview";
+import { createProvided } from "../../platform/state";
+import { PageLoadController, PageLoadState } from "./pageLoadController";
+
+export class WebViewPageInitial extends PageLoadState {}
+export class WebViewPageLoading extends PageLoadState {}
+export class WebViewPageLoaded extends PageLoadState {}
+
+export type WebViewPageState = WebViewPageInitial | WebViewPageLoading | WebViewPageLoaded;
+
+/** The state of a URL web view screen, made and provided by the view that shows the screen. */
+export class WebViewPageController extends PageLoadController<WebViewPageState> {
+  constructor(readonly pullToRefreshController: PullToRefreshController | undefined = undefined) {
+    super(
+      new WebViewPageInitial(),
+      () => new WebViewPageLoading(),
+      () => new WebViewPageLoaded(),
+    );
+  }
+}
+
+export const ProvidedWebViewPageController =
+  createProvided<WebViewPageController>("WebViewPageController");
