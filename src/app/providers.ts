@@ -1,6 +1,5 @@
 import type { AppConfig } from "../config/appConfig";
 import { createProvided } from "../platform/state";
-import type { GamificationController } from "./standIns/gamification";
 import type { MediaStatusController } from "./observers/mediaStatusController";
 
 // The app-wide objects that the root scope provides to every view below it, in its order.
@@ -9,8 +8,8 @@ export const ProvidedAppConfig = createProvided<AppConfig>("AppConfig");
 
 export const ProvidedMediaStatus = createProvided<MediaStatusController>("MediaStatusController");
 
-export const ProvidedGamification =
-  createProvided<GamificationController>("GamificationController");
+// The gamification views find the controller through the service's own provided value.
+export { ProvidedGamificationController as ProvidedGamification } from "../services/gamification/gamificationControllerContext";
 
 /** The configuration of this build, from any view below the root. */
 export function useAppConfig(): AppConfig {

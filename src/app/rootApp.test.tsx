@@ -1,11 +1,30 @@
 import { cleanup, render } from "@testing-library/preact";
-import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { fakePlatform, installPlatform, type FakePlatform } from "../platform/platform";
 import { argbToCss } from "../platform/ui/color";
 import { buildNavigatorObservers, RootApp } from "./rootApp";
 import { MediaStatusController } from "./observers/mediaStatusController";
 import { AppSession } from "./startup/appSession";
 import { aDashboard, anAbout, aSplash, testAppConfig } from "./testing/testAppConfig";
+
+// The rate prompt is an app-wide singleton that takes its settings once per run; these tests
+// start many roots in one run.
+vi.mock("../services/ratePrompt/rootServices", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../services/ratePrompt")>()),
+  initRootServices: () => undefined,
+}));
+// No ad set-up runs here, so there is no ping service: the excluded routes go to a list of
+// their own.
+vi.mock("../services/gamification/createGamificationController", async (importOriginal) => {
+  const actual =
+    await importOriginal<typeof import("../services/gamification/createGamificationController")>();
+  return {
+    createGamificationController: (
+      config: Parameters<typeof actual.createGamificationController>[0],
+    ) =>
+      actual.createGamificationController(config, { interstitialManager: { excludedRoutes: [] } }),
+  };
+});
 
 let fake: FakePlatform;
 

@@ -8,6 +8,8 @@ import {
   type NavigatorObserver,
 } from "../platform/navigator";
 import { platform } from "../platform/platform";
+import { createGamificationController } from "../services/gamification/createGamificationController";
+import { initRootServices } from "../services/ratePrompt";
 import { navigationService } from "./navigationService";
 import {
   ProvidedAppConfig,
@@ -17,11 +19,9 @@ import {
 } from "./providers";
 import { buildRouteTable, initialRouteOf } from "./routeTable";
 import { buildConsentGate } from "./consent/ConsentGate";
-import { createGamificationControllerStandIn } from "./standIns/gamification";
 import { MediaOrientationObserver } from "./observers/mediaOrientationObserver";
 import { MediaStatusController } from "./observers/mediaStatusController";
 import { ScreenMoveObserver } from "./observers/screenMoveObserver";
-import { initRootServicesStandIn } from "./standIns/rootServices";
 import type { AppSession } from "./startup/appSession";
 import { ThemeScope } from "./theme/ThemeScope";
 
@@ -47,7 +47,7 @@ export interface RootAppProps {
 export function RootApp({ config }: RootAppProps) {
   const [state] = useState(() => {
     const created = new RootAppState(config);
-    initRootServicesStandIn(created);
+    initRootServices(created);
     return created;
   });
   return buildRootScope(state);
@@ -60,7 +60,7 @@ export function buildRootScope(state: RootAppState) {
 
 function RootScope({ state }: { readonly state: RootAppState }) {
   // Made at once, before anything below reads it.
-  const [gamification] = useState(() => createGamificationControllerStandIn(state.config));
+  const [gamification] = useState(() => createGamificationController(state.config));
   const [mediaStatus] = useState(() => new MediaStatusController());
   return (
     <ProvidedAppConfig.Provider value={state.config}>

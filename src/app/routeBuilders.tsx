@@ -1,12 +1,5 @@
-import type {
-  AboutEntry,
-  CustomPageEntry,
-  DashboardEntry,
-  ScreenEntry,
-} from "../config/screenEntry";
-import type { RouteBuilder } from "../platform/navigator";
+import type { ScreenEntry } from "../config/screenEntry";
 import { useAppConfig } from "./providers";
-import { AboutPageStandIn, CustomPageScreenStandIn, DashboardPageStandIn } from "./standIns/pages";
 
 export class ScreenKindMismatchError extends Error {
   constructor(route: string, expected: ScreenEntry["kind"], found: ScreenEntry["kind"]) {
@@ -41,28 +34,4 @@ export function useEntryScreen<E extends ScreenEntry>(entry: E): E["screen"] {
     throw new ScreenKindMismatchError(entry.screen.route, entry.kind, found.kind);
   }
   return found.screen;
-}
-
-function AboutRoute({ entry }: { readonly entry: AboutEntry }) {
-  return <AboutPageStandIn screen={useEntryScreen(entry)} />;
-}
-
-function DashboardRoute({ entry }: { readonly entry: DashboardEntry }) {
-  return <DashboardPageStandIn screen={useEntryScreen(entry)} />;
-}
-
-function CustomPageRoute({ entry }: { readonly entry: CustomPageEntry }) {
-  return <CustomPageScreenStandIn screen={useEntryScreen(entry)} />;
-}
-
-export function buildAboutRoute(entry: AboutEntry): RouteBuilder {
-  return () => <AboutRoute entry={entry} />;
-}
-
-export function buildDashboardRoute(entry: DashboardEntry): RouteBuilder {
-  return () => <DashboardRoute entry={entry} />;
-}
-
-export function buildCustomPageRoute(entry: CustomPageEntry): RouteBuilder {
-  return () => <CustomPageRoute entry={entry} />;
 }

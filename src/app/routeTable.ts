@@ -1,7 +1,9 @@
 import type { AppConfig } from "../config/appConfig";
 import type { ScreenEntry } from "../config/screenEntry";
 import type { RouteBuilder, RouteTable } from "../platform/navigator";
-import { buildAboutRoute, buildCustomPageRoute, buildDashboardRoute } from "./routeBuilders";
+import { buildDashboardRoute } from "../screens/dashboard/buildDashboardRoute";
+import { buildCustomPageRoute } from "../screens/customPage/buildCustomPageRoute";
+import { buildAboutRoute } from "./about/buildAboutRoute";
 import { buildSplashRoute } from "./splash/buildSplashRoute";
 
 export const SPLASH_ROUTE = "/splash";

@@ -1,3 +1,6 @@
+import type { AnalyticsSdk } from "./analytics/definitions";
+import { fakeAnalyticsSdk, type FakeAnalyticsSdk } from "./analytics/fake";
+import { developerLogAnalyticsSdk } from "./analytics/web";
 import { brevaloNativeAdLayout, BREVALO_NATIVE_AD_FACTORY_ID } from "./ads/brevaloNativeAdLayout";
 import type { AdsSdk } from "./ads/definitions";
 import {
@@ -6,9 +9,6 @@ import {
 } from "./ads/demoAdNetworkSettings";
 import { fakeAdsSdk, type FakeAdsSdk } from "./ads/fake";
 import { webAdsSdk } from "./ads/web";
-import type { AnalyticsSdk } from "./analytics/definitions";
-import { fakeAnalyticsSdk, type FakeAnalyticsSdk } from "./analytics/fake";
-import { developerLogAnalyticsSdk } from "./analytics/web";
 import { webAssetBundle, memoryAssetBundle, type AssetBundle } from "./assets";
 import { webClock, type Clock } from "./clock";
 import type { CrashReporterSdk } from "./crash/definitions";
@@ -32,12 +32,27 @@ import { fakeHtmlRenderer, type FakeHtmlRenderer } from "./html/fake";
 import { webHtmlRenderer } from "./html/web";
 import { cannedHttpClient, fetchHttpClient, textResponse, type HttpClientFactory } from "./http";
 import { recordingLogs, webLogs, type Logs, type RecordingLogs } from "./log";
+import type { NativeReview } from "./ratePrompt/definitions";
+import { fakeNativeReview, type FakeNativeReview } from "./ratePrompt/fake";
+import { webNativeReview } from "./ratePrompt/web";
+import type { TickerWorkers } from "./ticker/definitions";
+import { fakeTickerWorkers, type FakeTickerWorkers } from "./ticker/fake";
+import { webTickerWorkers } from "./ticker/web";
+import {
+  recordingFontLoader,
+  webFontLoader,
+  type FontLoader,
+  type RecordingFontLoader,
+} from "./ui/fonts";
 import type { TrackingSdk } from "./tracking/definitions";
 import { fakeTracking, type FakeTracking } from "./tracking/fake";
 import { webTracking } from "./tracking/web";
 import type { UrlLauncher } from "./urlLauncher/definitions";
 import { fakeUrlLauncher, type FakeUrlLauncher } from "./urlLauncher/fake";
 import { webUrlLauncher } from "./urlLauncher/web";
+import type { WebViewPort } from "./webview/definitions";
+import { fakeWebViewPort, type FakeWebViewPort } from "./webview/fake";
+import { webWebView } from "./webview/web";
 import {
   localStoragePreferences,
   memoryPreferences,
@@ -56,6 +71,9 @@ export interface Platform {
   readonly device: Device;
   readonly assets: AssetBundle;
   readonly http: HttpClientFactory;
+  readonly nativeReview: NativeReview;
+  readonly tickerWorkers: TickerWorkers;
+  readonly fonts: FontLoader;
   readonly crash: CrashReporterSdk;
   readonly firebase: Firebase;
   readonly ads: AdsSdk;
@@ -65,6 +83,7 @@ export interface Platform {
   readonly uncaughtErrors: UncaughtErrors;
   readonly html: HtmlRenderer;
   readonly urlLauncher: UrlLauncher;
+  readonly webView: WebViewPort;
 }
 
 export class PlatformNotInstalledError extends Error {
@@ -98,13 +117,17 @@ export function webPlatform(
   const clock = webClock();
   const log = webLogs();
   const profile = readDeviceProfile(location.search, deviceSettings);
+  const assets = webAssetBundle();
   return {
     clock,
     log,
     openPreferences: localStoragePreferences(),
     device: webDevice(profile),
-    assets: webAssetBundle(),
+    assets,
     http: fetchHttpClient(),
+    nativeReview: webNativeReview(),
+    tickerWorkers: webTickerWorkers(),
+    fonts: webFontLoader(),
     crash: sentryCrashReporter(),
     firebase: webFirebase(),
     ads: webAdsSdk({
@@ -118,6 +141,7 @@ export function webPlatform(
     uncaughtErrors: webUncaughtErrors(),
     html: webHtmlRenderer(),
     urlLauncher: webUrlLauncher(profile.os),
+    webView: webWebView({ assets }),
   };
 }
 
@@ -126,6 +150,9 @@ export interface FakePlatform extends Platform {
   readonly log: RecordingLogs;
   readonly device: FakeDevice;
   readonly prefs: MemoryPreferences;
+  readonly nativeReview: FakeNativeReview;
+  readonly tickerWorkers: FakeTickerWorkers;
+  readonly fonts: RecordingFontLoader;
   readonly crash: FakeCrashReporter;
   readonly firebase: FakeFirebase;
   readonly ads: FakeAdsSdk;
@@ -135,6 +162,7 @@ export interface FakePlatform extends Platform {
   readonly uncaughtErrors: FakeUncaughtErrors;
   readonly html: FakeHtmlRenderer;
   readonly urlLauncher: FakeUrlLauncher;
+  readonly webView: FakeWebViewPort;
 }
 
 export function fakePlatform(
@@ -151,6 +179,9 @@ export function fakePlatform(
     http: () =>
       cannedHttpClient(async (req) => textResponse(599, `No network in tests: ${req.url}`)),
     prefs: prefs.store,
+    nativeReview: fakeNativeReview(),
+    tickerWorkers: fakeTickerWorkers(),
+    fonts: recordingFontLoader(),
     crash: fakeCrashReporter(),
     firebase: fakeFirebase(),
     ads: fakeAdsSdk(),
@@ -160,6 +191,7 @@ export function fakePlatform(
     uncaughtErrors: fakeUncaughtErrors(),
     html: fakeHtmlRenderer(),
     urlLauncher: fakeUrlLauncher(),
+    webView: fakeWebViewPort(),
   };
   return { ...base, ...ports } as FakePlatform;
 }

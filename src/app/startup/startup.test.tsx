@@ -7,6 +7,24 @@ import { AppSession } from "./appSession";
 import { FIREBASE_INIT_FAILED_LINE, runGuardedApp } from "./startup";
 import type { StartupServices } from "./startupServices";
 
+// The rate prompt is an app-wide singleton that takes its settings once per run; these tests
+// start many roots in one run.
+vi.mock("../../services/ratePrompt/rootServices", () => ({ initRootServices: () => undefined }));
+// No ad set-up runs here, so there is no ping service: the excluded routes go to a list of
+// their own.
+vi.mock("../../services/gamification/createGamificationController", async (importOriginal) => {
+  const actual =
+    await importOriginal<
+      typeof import("../../services/gamification/createGamificationController")
+    >();
+  return {
+    createGamificationController: (
+      config: Parameters<typeof actual.createGamificationController>[0],
+    ) =>
+      actual.createGamificationController(config, { interstitialManager: { excludedRoutes: [] } }),
+  };
+});
+
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function deferred() {
