@@ -10,6 +10,8 @@ test("the built app without a Firebase project logs its failed start as two deve
   page.on("console", (msg: ConsoleMessage) => {
     if (msg.text().startsWith("[developer] ")) developerLines.push(msg.text());
   });
+  // The ad set-up waits for the consent form's answer before the app launches.
+  await page.addInitScript(() => localStorage.setItem("lumetra.adConsent", "false"));
   await page.goto(appUrl);
 
   const failed = "[developer] Firebase init(analytics) failed";
