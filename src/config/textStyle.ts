@@ -14,10 +14,6 @@ export interface TextStyle {
 
 export const bold = 700;
 
-export function copyTextStyle(style: TextStyle, changes: TextStyle): TextStyle {
-  return { ...style, ...changes };
-}
-
 export function recolorTextStyle(style: TextStyle, color: ArgbColor): TextStyle {
   return { ...style, color };
 }
