@@ -2,7 +2,6 @@
 // blank page, and everything else, which it cannot show.
 
 export const ASSET_ADDRESS_PREFIX = "file:///";
-export const BLANK_ADDRESS = "about:blank";
 
 export type AddressKind = "asset" | "remote" | "blank" | "unsupported";
 
