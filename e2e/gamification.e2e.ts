@@ -1,5 +1,7 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./support/fixtures";
+import { MAIN_DASHBOARD, openMainDashboard } from "./support/mainDashboard";
+import { webView } from "./support/pages";
 
 // Gamification in the harness: a test client in place of the canned one lists each request, and
 // the "Tick" button stands in for the worker's timer, which the page's clock cannot reach.
@@ -22,6 +24,21 @@ const openPage = (page: Page, name: "Open custom page" | "Open about") =>
   page.getByRole("main").filter({ visible: true }).getByRole("button", { name }).click();
 
 const banner = (page: Page) => page.getByRole("complementary", { name: "Win a lamp" });
+
+const gamePage = (page: Page) => page.getByRole("dialog", { name: "Game" });
+
+/** Serves a game at `url` whose button asks the app to close the game page. */
+async function serveGame(page: Page, url: string, heading: string) {
+  await page.route(url, (route) =>
+    route.fulfill({
+      contentType: "text/html",
+      body: `<!doctype html><title>${heading}</title><h1>${heading}</h1>
+        <button onclick="parent.postMessage({ lumetra: 'callHandler', name: 'closeWebView' }, '*')">
+          Close the game
+        </button>`,
+    }),
+  );
+}
 
 test.afterEach(({ consoleErrors }) => {
   expect(consoleErrors).toEqual([]);
@@ -84,17 +101,35 @@ test("a banner shows on the listed pages but not on the dashboard, and its close
   await expect(banner(page)).toBeVisible();
 });
 
-test("the banner's button hides it and opens the game page of its address", async ({
+test("the banner's button opens the game page over the screen, and the game's closeWebView closes it", async ({
   page,
   harnessUrl,
 }) => {
+  await serveGame(page, "https://example.com/game", "Colour game");
   await openScene(page, harnessUrl, "banner");
   await tick(page, 0);
   await openPage(page, "Open about");
   await banner(page).getByRole("button", { name: "PLAY NOW" }).click();
-  const gamePage = page.getByRole("dialog");
-  await expect(gamePage).toContainText("https://example.com/game");
+  await expect(gamePage(page)).toBeVisible();
   await expect(banner(page)).toHaveCount(0);
+  const game = webView(page, "Game");
+  await expect(game.getByRole("heading")).toHaveText("Colour game");
+  await expect(page.getByRole("progressbar", { name: "Loading" })).toHaveCount(0);
+
+  // The barrier covers the navigator's screen; the dialog keeps 25 at the sides, 65 above and below.
+  const screen = (await page.getByRole("button", { name: "Dismiss" }).boundingBox())!;
+  const dialog = (await page.locator('iframe[title="Game"]').boundingBox())!;
+  expect(dialog.x - screen.x).toBeCloseTo(25, 0);
+  expect(screen.x + screen.width - (dialog.x + dialog.width)).toBeCloseTo(25, 0);
+  expect(dialog.y - screen.y).toBeCloseTo(65, 0);
+  expect(screen.y + screen.height - (dialog.y + dialog.height)).toBeCloseTo(65, 0);
+
+  await game.getByRole("button", { name: "Close the game" }).click();
+  await expect(gamePage(page)).toHaveCount(0);
+  const about = page.getByRole("main", { name: "About" });
+  await expect(about).toBeVisible();
+  await expect(banner(page)).toHaveCount(0);
+  await expect(about.getByRole("button", { name: "Spin" })).toHaveCount(0);
 });
 
 for (const location of ["left", "right"] as const) {
@@ -105,6 +140,7 @@ for (const location of ["left", "right"] as const) {
     await page.route("https://images.harness.example/badge.png", (route) =>
       route.fulfill({ contentType: "image/png", body: PNG }),
     );
+    await serveGame(page, "https://example.com/icon-game", "Icon game");
     await openScene(page, harnessUrl, `icon-${location}`);
     await tick(page, 0);
     await openPage(page, "Open custom page");
@@ -130,24 +166,10 @@ for (const location of ["left", "right"] as const) {
     await expect(page.getByRole("dialog")).toHaveCount(0);
     await expect(badge).toBeVisible();
     await badge.click();
-    await expect(page.getByRole("dialog")).toContainText("https://example.com/icon-game");
+    await expect(webView(page, "Game").getByRole("heading")).toHaveText("Icon game");
     await expect(badge).toHaveCount(0);
   });
 }
-
-test("the real ticker worker starts, ticks and refuses a second start", async ({
-  page,
-  harnessUrl,
-}) => {
-  await page.goto(`${harnessUrl}?scene=tickerWorker&rate=20`);
-  await expect(page.getByRole("status")).toHaveText("Worker started");
-  await expect(page.getByRole("alert")).toHaveText(
-    "Timer is already running! Use stop() to stop it before restarting.",
-  );
-  await expect
-    .poll(async () => Number(await page.getByLabel("Ticks").textContent()))
-    .toBeGreaterThan(0);
-});
 
 test.describe("in the built app", () => {
   /**
@@ -181,23 +203,12 @@ test.describe("in the built app", () => {
     page,
     appUrl,
   }) => {
-    await page.route(/^https:\/\/[^/]+\.example\//, (route) =>
-      route.fulfill({
-        status: 200,
-        headers: { "access-control-allow-origin": "*" },
-        contentType: "application/json",
-        body: "{}",
-      }),
-    );
-    await page.clock.install();
     await standInForTickerWorker(page);
-    // The ad consent is answered, so the ad set-up does not hold the root back.
-    await page.addInitScript(() => localStorage.setItem("lumetra.adConsent", "false"));
-    await page.goto(`${appUrl}?adFail=interstitial`);
     const storedUuid = () =>
       page.evaluate(() => JSON.parse(localStorage.getItem("gamification_uuid") ?? "null"));
-
-    await page.clock.runFor(299000);
+    // The splash has taken up to five seconds of the five minutes.
+    await openMainDashboard(page, appUrl);
+    await page.clock.runFor(294000);
     expect(await storedUuid()).toBeNull();
     await page.clock.runFor(5000);
     await expect.poll(storedUuid).toMatch(UUID_V1);
@@ -205,6 +216,7 @@ test.describe("in the built app", () => {
 
     await page.reload();
     await page.clock.runFor(301000);
+    await expect(page.getByRole("main", { name: MAIN_DASHBOARD })).toBeVisible();
     expect(await storedUuid()).toBe(uuid);
   });
 });

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./support/fixtures";
+import { openMainDashboard } from "./support/mainDashboard";
 
 // The rate prompt in the harness: one page that checks after each of its frames, the browser's
 // own store, the device profile from the query. The page's clock is fixed, so "now" is exact.
@@ -159,67 +160,89 @@ test("frames while the dialog is open stack no second dialog", async ({ page, ha
 });
 
 test.describe("in the built app", () => {
-  // Start-up's own outside services answer quietly; interstitials stay out of the way.
-  async function startApp(page: Page, appUrl: string, stored: Stored = {}) {
-    await page.route(/^https:\/\/[^/]+\.example\//, (route) =>
-      route.fulfill({
-        status: 200,
-        headers: { "access-control-allow-origin": "*" },
-        contentType: "application/json",
-        body: "{}",
-      }),
-    );
-    await page.clock.install({ time: T });
+  const STORE_PAGE = "https://play.google.com/store/apps/details?id=com.corvane.lumetra";
+
+  /**
+   * Seeds the stored keys once, before the first start (a reload keeps what the app wrote), and
+   * records the addresses handed to the browser. The page's clock runs from the real time.
+   */
+  async function seed(page: Page, stored: Stored = {}) {
     await page.addInitScript((values) => {
+      const opened: string[] = [];
+      Object.assign(window, { openedAddresses: opened });
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
       if (sessionStorage.getItem("seeded")) return;
       sessionStorage.setItem("seeded", "1");
-      const accepted = { licenseAgreementAccepted: true, launchNoticeShown: true };
-      localStorage.setItem("lumetra.adConsent", "false");
-      for (const [key, value] of Object.entries({ ...accepted, ...values })) {
+      for (const [key, value] of Object.entries(values)) {
         localStorage.setItem(key, JSON.stringify(value));
       }
     }, stored);
-    await page.goto(`${appUrl}?adFail=interstitial`);
   }
 
-  /** Lets the splash run out, so the main dashboard shows and checks after its first frame. */
-  async function reachDashboard(page: Page) {
-    await page.clock.runFor(5000);
-    await expect(page.getByRole("main", { name: "Lumetra" })).toBeVisible();
-    await page.clock.runFor(100);
-  }
+  /** The dashboard checks after its first frame. */
+  const firstFrames = (page: Page) => page.clock.runFor(100);
+  const pageNow = (page: Page) => page.evaluate(() => Date.now());
 
-  test("a first start shows no rate dialog and stores the date one day ahead", async ({
+  test("a first start shows no rate dialog and stores the date one day after the start", async ({
     page,
     appUrl,
   }) => {
-    await startApp(page, appUrl);
-    await reachDashboard(page);
+    await seed(page);
+    const before = Date.now();
+    await openMainDashboard(page, appUrl);
+    await firstFrames(page);
     await expect(rateDialog(page)).toHaveCount(0);
     const stored = await storedKeys(page);
     expect(stored).toMatchObject({ rateApp_launches: 1, rateApp_doNotOpenAgain: false });
-    // The page's clock runs from T, so the start lies a moment after it.
-    expect(stored.rateApp_minimumDate as number).toBeGreaterThanOrEqual(T + DAY);
-    expect(stored.rateApp_minimumDate as number).toBeLessThan(T + DAY + 60000);
+    // The start lies between the test's "before" and the page's now.
+    expect(stored.rateApp_minimumDate as number).toBeGreaterThanOrEqual(before + DAY);
+    expect(stored.rateApp_minimumDate as number).toBeLessThanOrEqual((await pageNow(page)) + DAY);
   });
 
-  test("past the stored date the first page frame opens the dialog; NO THANKS keeps it away after a reload", async ({
-    page,
-    appUrl,
-  }) => {
-    await startApp(page, appUrl, { ...overdue, rateApp_minimumDate: T - 1 });
-    await reachDashboard(page);
-    const dialog = rateDialog(page);
-    await expect(dialog).toBeVisible();
-    await expect(dialog.getByText(MESSAGE)).toBeVisible();
-    await expect(dialog.getByRole("button")).toHaveText(["RATE", "MAYBE LATER", "NO THANKS"]);
-    await dialog.getByRole("button", { name: "NO THANKS" }).click();
-    await expect(rateDialog(page)).toHaveCount(0);
-    expect(await storedKeys(page)).toMatchObject({ rateApp_doNotOpenAgain: true });
+  for (const [label, changed, addresses, backTwoDaysLater] of [
+    ["RATE", { rateApp_doNotOpenAgain: true }, [STORE_PAGE], false],
+    ["MAYBE LATER", { rateApp_minimumDate: "a day after the tap" }, [], true],
+    ["NO THANKS", { rateApp_doNotOpenAgain: true }, [], false],
+  ] as const) {
+    test(`past the stored date the first page frame opens the dialog; ${label} stores ${JSON.stringify(changed)}, and a start two days later ${backTwoDaysLater ? "asks again" : "does not"}`, async ({
+      page,
+      appUrl,
+    }) => {
+      // Installed two days ago, three starts since.
+      const stored = { ...overdue, rateApp_minimumDate: Date.now() - DAY };
+      await seed(page, stored);
+      await openMainDashboard(page, appUrl);
+      await firstFrames(page);
+      const dialog = rateDialog(page);
+      await expect(dialog).toBeVisible();
+      await expect(dialog.getByText(MESSAGE)).toBeVisible();
+      await expect(dialog.getByRole("button")).toHaveText(["RATE", "MAYBE LATER", "NO THANKS"]);
 
-    await page.reload();
-    await reachDashboard(page);
-    await expect(rateDialog(page)).toHaveCount(0);
-    expect(await storedKeys(page)).toMatchObject({ rateApp_launches: 5 });
-  });
+      const beforeTap = await pageNow(page);
+      await dialog.getByRole("button", { name: label }).click();
+      await expect(rateDialog(page)).toHaveCount(0);
+      const afterTap = await pageNow(page);
+      const written = await storedKeys(page);
+      const { rateApp_minimumDate: remindAt, ...rest } = written;
+      if ("rateApp_minimumDate" in changed) {
+        expect(remindAt as number).toBeGreaterThanOrEqual(beforeTap + DAY);
+        expect(remindAt as number).toBeLessThanOrEqual(afterTap + DAY);
+        expect(rest).toEqual({ rateApp_launches: 4, rateApp_doNotOpenAgain: false });
+      } else {
+        expect(written).toEqual({ ...stored, rateApp_launches: 4, ...changed });
+      }
+      expect(await openedAddresses(page)).toEqual(addresses);
+
+      await page.clock.setSystemTime(afterTap + 2 * DAY);
+      await page.reload();
+      await page.clock.runFor(5000);
+      await expect(page.getByRole("main", { name: "Lumetra" })).toBeVisible();
+      await firstFrames(page);
+      await expect(rateDialog(page)).toHaveCount(backTwoDaysLater ? 1 : 0);
+      expect(await storedKeys(page)).toMatchObject({ rateApp_launches: 5 });
+    });
+  }
 });

@@ -1,11 +1,13 @@
 import { render } from "preact";
 import { cannedHttpClient, textResponse, type HttpRequest } from "../../src/platform/http";
 import { Navigator, NavigatorView, useNavigator } from "../../src/platform/navigator";
+import { webAssetBundle } from "../../src/platform/assets";
 import { fakePlatform, installPlatform, platform } from "../../src/platform/platform";
 import { localStoragePreferences } from "../../src/platform/prefs";
 import type { FakeTickerWorkers } from "../../src/platform/ticker";
 import { webFontLoader } from "../../src/platform/ui";
 import { StateHolder, useHolderState } from "../../src/platform/state";
+import { webWebView } from "../../src/platform/webview";
 import { GamificationController } from "../../src/services/gamification/gamificationController";
 import { ProvidedGamificationController } from "../../src/services/gamification/gamificationControllerContext";
 import { GamificationOverlay } from "../../src/services/gamification/GamificationOverlay";
@@ -60,10 +62,15 @@ const items: Record<string, object> = {
  * Gamification over a dashboard (no overlay), a custom page and the about page (overlays), with
  * a test client in place of the canned one and the ticker's worker driven by the "Tick" button.
  * The client lists every request it gets, and the page shows the interstitials' excluded routes.
+ * The game page shows its address in the browser's web view, so a test serves the game.
  */
 export default function gamificationScene(): void {
   installPlatform(
-    fakePlatform({ openPreferences: localStoragePreferences(), fonts: webFontLoader() }),
+    fakePlatform({
+      openPreferences: localStoragePreferences(),
+      fonts: webFontLoader(),
+      webView: webWebView({ assets: webAssetBundle() }),
+    }),
   );
   const reply = items[new URLSearchParams(location.search).get("item") ?? "banner"];
   const requests = new StateHolder<readonly HttpRequest[]>([]);

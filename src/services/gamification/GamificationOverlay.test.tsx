@@ -89,12 +89,12 @@ describe("GamificationOverlay", () => {
   });
 
   test("the banner's button hides it and opens the game page with the banner's url", async () => {
-    const { load, controller } = twoPages();
+    const { load, controller, fakes } = twoPages();
     await load(anItem({ activityPaths: ["/about"] }));
     fireEvent.click(screen.getByRole("button", { name: "PLAY" }));
     expect(controller.state).toEqual(new GamificationHidden());
-    const dialog = await screen.findByRole("dialog");
-    expect(dialog.textContent).toContain("https://example.com/game");
+    await screen.findByRole("dialog", { name: "Game" });
+    expect(fakes.webView.latest().props.initial).toEqual({ url: "https://example.com/game" });
   });
 
   test.each([
@@ -112,7 +112,7 @@ describe("GamificationOverlay", () => {
   });
 
   test("only the icon's badge takes taps", async () => {
-    const { load, controller, navigator } = twoPages();
+    const { load, controller, navigator, fakes } = twoPages();
     await load(
       anItem({
         content: anIcon({ url: "https://example.com/icon-game" }),
@@ -124,9 +124,8 @@ describe("GamificationOverlay", () => {
     expect(navigator.stack).toHaveLength(2);
     fireEvent.click(screen.getByRole("button", { name: "Play" }));
     expect(controller.state).toEqual(new GamificationHidden());
-    expect((await screen.findByRole("dialog")).textContent).toContain(
-      "https://example.com/icon-game",
-    );
+    await screen.findByRole("dialog", { name: "Game" });
+    expect(fakes.webView.latest().props.initial).toEqual({ url: "https://example.com/icon-game" });
   });
 
   test("a font family the loader does not offer leaves the page without the banner", async () => {

@@ -1,6 +1,6 @@
 import { dialogRoute, type Navigator } from "../../platform/navigator";
 import type { GamificationController } from "./gamificationController";
-import { GamePageStandIn } from "./gamePageStandIn";
+import { GamePage } from "./GamePage";
 
 /** Hides the banner or icon, then opens the game at `url` in a dialog over the current page. */
 export function openGamePage(
@@ -10,6 +10,6 @@ export function openGamePage(
 ): void {
   controller.dismissGamification();
   void navigator.push(
-    dialogRoute({ builder: () => <GamePageStandIn url={url} />, barrierDismissible: true }),
+    dialogRoute({ builder: () => <GamePage url={url} />, barrierDismissible: true }),
   );
 }
