@@ -32,9 +32,6 @@ async function startApp(
       body: JSON.stringify(url.pathname === "/v3/ping/" ? (queue.shift() ?? {}) : {}),
     });
   });
-  await page.route(/^https:\/\/[^/]+\.crash-reports\.example\//, (route) =>
-    route.fulfill({ status: 200, headers: { "access-control-allow-origin": "*" }, body: "{}" }),
-  );
   await page.clock.install({ time: START_MS });
   await page.addInitScript((answered) => {
     localStorage.setItem("licenseAgreementAccepted", "true");

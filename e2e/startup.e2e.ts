@@ -1,27 +1,10 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./support/fixtures";
 
-/**
- * Answers the outside services that the app reaches at start (the crash reporter's ingest under
- * the reserved .example domain) as a quiet server would, so that their absence prints nothing.
- */
-async function answerOutsideServices(page: Page): Promise<void> {
-  await page.route(/^https:\/\/[^/]+\.example\//, (route) =>
-    route.fulfill({
-      status: 200,
-      headers: { "access-control-allow-origin": "*" },
-      contentType: "application/json",
-      body: "{}",
-    }),
-  );
-}
-
 const AD_CONSENT_KEY = "lumetra.adConsent";
 const splash = (page: Page) => page.getByRole("main", { name: "Splash" });
 
 test.describe("start-up", () => {
-  test.beforeEach(async ({ page }) => answerOutsideServices(page));
-
   test("no screen of the app shows before the ad set-up is done; then the initial route, titled by the app's name", async ({
     page,
     appUrl,

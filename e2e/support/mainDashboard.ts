@@ -9,18 +9,9 @@ const SPLASH_MAX_MS = 5000;
  * Starts the built app on a faked clock with both legal documents accepted and the ad consent
  * answered, runs it past the splash, and waits for the main dashboard. The demo network fails
  * every interstitial, so none takes the splash's move over; native ads and banners still fill.
- * The crash reporter's ingest host (reserved .example domain) is answered as a quiet server.
  * `query` adds settings to the page's query, such as "os=android".
  */
 export async function openMainDashboard(page: Page, appUrl: string, query = ""): Promise<void> {
-  await page.route(/^https:\/\/[^/]+\.example\//, (route) =>
-    route.fulfill({
-      status: 200,
-      headers: { "access-control-allow-origin": "*" },
-      contentType: "application/json",
-      body: "{}",
-    }),
-  );
   await page.addInitScript(() => {
     localStorage.setItem("launchNoticeShown", "true");
     localStorage.setItem("licenseAgreementAccepted", "true");
