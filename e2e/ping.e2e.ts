@@ -11,6 +11,8 @@ const THIRTY_MINUTES_MS = 30 * 60 * 1000;
 interface Server {
   /** Every ping received, in order. */
   readonly pings: URL[];
+  /** How many replies the app has taken in so far; it prints each one. */
+  readonly answered: () => number;
 }
 
 /**
@@ -22,7 +24,12 @@ async function startApp(
   appUrl: string,
   { query = "", replies = [] as object[] } = {},
 ): Promise<Server> {
-  const server: Server = { pings: [] };
+  const printed: string[] = [];
+  page.on("console", (message) => printed.push(message.text()));
+  const server: Server = {
+    pings: [],
+    answered: () => printed.filter((line) => line.startsWith("{")).length,
+  };
   const queue = [...replies];
   await page.route(REPORTING_SERVER, (route) => {
     const url = new URL(route.request().url());
@@ -51,6 +58,12 @@ async function setVisibility(page: Page, state: "hidden" | "visible") {
     document.dispatchEvent(new Event("visibilitychange"));
   }, state);
 }
+
+/**
+ * Waits until the app has taken in the replies to `count` pings. The next ping's timer starts
+ * only then, so a clock run before it would start that timer late.
+ */
+const pingsAnswered = (server: Server, count: number) => expect.poll(server.answered).toBe(count);
 
 const flags = (server: Server) =>
   server.pings.map((url) => `l=${url.searchParams.get("l")} f=${url.searchParams.get("f")}`);
@@ -83,9 +96,9 @@ test("the first ping at start carries l=1 and f=0 and its fields in order", asyn
 
 test("a ping every 30 minutes", async ({ page, appUrl }) => {
   const server = await startApp(page, appUrl);
-  await expect.poll(() => server.pings.length).toBe(1);
+  await pingsAnswered(server, 1);
   await page.clock.runFor(THIRTY_MINUTES_MS);
-  await expect.poll(() => server.pings.length).toBe(2);
+  await pingsAnswered(server, 2);
   await page.clock.runFor(THIRTY_MINUTES_MS);
   await expect.poll(() => server.pings.length).toBe(3);
   expect(flags(server)).toEqual(["l=1 f=0", "l=0 f=0", "l=0 f=0"]);
@@ -96,12 +109,13 @@ test("after the page was hidden and shown again, a ping with f=1; none while hid
   appUrl,
 }) => {
   const server = await startApp(page, appUrl);
-  await expect.poll(() => server.pings.length).toBe(1);
+  // A reply that comes in after the page is hidden starts the next ping's timer again.
+  await pingsAnswered(server, 1);
   await setVisibility(page, "hidden");
   await page.clock.runFor(2 * THIRTY_MINUTES_MS);
   expect(server.pings).toHaveLength(1);
   await setVisibility(page, "visible");
-  await expect.poll(() => server.pings.length).toBe(2);
+  await pingsAnswered(server, 2);
   await page.clock.runFor(THIRTY_MINUTES_MS);
   await expect.poll(() => server.pings.length).toBe(3);
   expect(flags(server)).toEqual(["l=1 f=0", "l=0 f=1", "l=0 f=0"]);
