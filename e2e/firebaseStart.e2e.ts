@@ -1,15 +1,12 @@
-import type { ConsoleMessage } from "@playwright/test";
 import { test, expect } from "./support/fixtures";
+import { developerLog } from "./support/pages";
 
 test("the built app without a Firebase project logs its failed start as two developer lines", async ({
   page,
   appUrl,
   consoleErrors,
 }) => {
-  const developerLines: string[] = [];
-  page.on("console", (msg: ConsoleMessage) => {
-    if (msg.text().startsWith("[developer] ")) developerLines.push(msg.text());
-  });
+  const developerLines = developerLog(page);
   // The ad set-up waits for the consent form's answer before the app launches.
   await page.addInitScript(() => localStorage.setItem("lumetra.adConsent", "false"));
   await page.goto(appUrl);
