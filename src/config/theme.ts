@@ -99,16 +99,10 @@ export class Theme implements ThemeFields {
 
 const defaultIconSize = 24;
 
-/**
- * The standard theme of a colour scheme, which the generated themes start from: the scheme's
- * colours in the theme's slots, the brightness picks as primary colours, no text styles yet.
- */
-export function themeFromScheme(scheme: ColorScheme): Theme {
-  const onPrimary = onPrimaryPick(scheme);
-  const icon: IconStyle = { color: scheme.onBackground, size: defaultIconSize, opacity: 1 };
-  return new Theme({
+/** The theme's colour slots as a colour scheme fills them, the brightness picks as primary. */
+export function schemeColorSlots(scheme: ColorScheme) {
+  return {
     brightness: scheme.brightness,
-    isDark: scheme.brightness === "dark",
     colorScheme: scheme,
     scaffoldBackgroundColor: scheme.background,
     canvasColor: scheme.background,
@@ -119,7 +113,20 @@ export function themeFromScheme(scheme: ColorScheme): Theme {
     dividerColor: withOpacity(scheme.onSurface, 0.12),
     errorColor: scheme.error,
     primaryColor: primaryPick(scheme),
-    onPrimaryColor: onPrimary,
+    onPrimaryColor: onPrimaryPick(scheme),
+  } satisfies Partial<ThemeFields>;
+}
+
+/**
+ * The standard theme of a colour scheme, which the generated themes start from: the scheme's
+ * colours in the theme's slots, no text styles yet.
+ */
+export function themeFromScheme(scheme: ColorScheme): Theme {
+  const onPrimary = onPrimaryPick(scheme);
+  const icon: IconStyle = { color: scheme.onBackground, size: defaultIconSize, opacity: 1 };
+  return new Theme({
+    ...schemeColorSlots(scheme),
+    isDark: scheme.brightness === "dark",
     textTheme: {},
     primaryTextTheme: {},
     iconStyle: icon,

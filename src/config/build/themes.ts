@@ -1,10 +1,10 @@
-import { black, white, withOpacity } from "../argbColor";
-import { onPrimaryPick, primaryPick, type ColorScheme } from "../colorScheme";
+import { black, white } from "../argbColor";
+import { onPrimaryPick, type ColorScheme } from "../colorScheme";
 import { recolorIconStyle, type IconStyle } from "../iconStyle";
 import { lazy } from "../lazy";
 import { bold, webFont, type TextStyle } from "../textStyle";
 import { recolorTextTheme, type TextTheme } from "../textTheme";
-import { themeFromScheme, type AppBarStyle, type Theme } from "../theme";
+import { schemeColorSlots, themeFromScheme, type AppBarStyle, type Theme } from "../theme";
 
 export const colorScheme = lazy((): ColorScheme => ({
   brightness: "light",
@@ -76,19 +76,8 @@ function screenTheme(appBarStyle?: AppBarStyle): Theme {
   const scheme = colorScheme();
   const onPrimary = onPrimaryPick(scheme);
   return base.copyWith({
-    brightness: scheme.brightness,
+    ...schemeColorSlots(scheme),
     isDark: false,
-    colorScheme: scheme,
-    scaffoldBackgroundColor: scheme.background,
-    canvasColor: scheme.background,
-    backgroundColor: scheme.background,
-    dialogBackgroundColor: scheme.background,
-    cardColor: scheme.surface,
-    bottomAppBarColor: scheme.surface,
-    dividerColor: withOpacity(scheme.onSurface, 0.12),
-    errorColor: scheme.error,
-    primaryColor: primaryPick(scheme),
-    onPrimaryColor: onPrimary,
     textTheme: recolorTextTheme(base.textTheme, scheme.onBackground),
     primaryTextTheme: recolorTextTheme(base.textTheme, onPrimary),
     iconStyle: recolorIconStyle(base.iconStyle, scheme.onBackground),
