@@ -2,9 +2,8 @@ import { render } from "preact";
 import { ProvidedAppConfig } from "../../../src/app/providers";
 import { ThemeScope } from "../../../src/app/theme/ThemeScope";
 import type { AppConfig } from "../../../src/config/appConfig";
-import { carriedPageValues, CustomPageConfig } from "../../../src/config/customPageConfig";
-import { carriedScreenValues, type ScreenConfigFields } from "../../../src/config/screenConfig";
-import { CustomPageEntry } from "../../../src/config/screenEntry";
+import type { ScreenConfigFields } from "../../../src/config/screenConfig";
+import type { CustomPageEntry } from "../../../src/config/screenEntry";
 import { aCustomPage } from "../../../src/app/testing/testAppConfig";
 import { cannedHttpClient, textResponse } from "../../../src/platform/http";
 import {
@@ -21,17 +20,7 @@ import { GamificationRepository } from "../../../src/services/gamification/gamif
 
 /** A custom page of the test configuration with some of its screen fields changed. */
 export function aPage(title: string, changes: Partial<ScreenConfigFields> = {}): CustomPageEntry {
-  const base = aCustomPage(title).screen;
-  return new CustomPageEntry(
-    new CustomPageConfig({
-      ...base.screenFields(),
-      ...carriedScreenValues,
-      ...carriedPageValues,
-      htmlPath: base.htmlPath,
-      ...changes,
-    }),
-    new Map(),
-  );
+  return aCustomPage(title, undefined, changes);
 }
 
 /**

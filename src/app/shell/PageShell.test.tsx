@@ -1,8 +1,8 @@
 import { act, cleanup, render, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { baseTheme } from "../../config/build/themes";
-import { carriedPageValues, CustomPageConfig } from "../../config/customPageConfig";
-import { carriedScreenValues, type ScreenConfigFields } from "../../config/screenConfig";
+import type { CustomPageConfig } from "../../config/customPageConfig";
+import type { ScreenConfigFields } from "../../config/screenConfig";
 import { SearchType } from "../../config/searchType";
 import { cannedHttpClient, textResponse } from "../../platform/http";
 import { Navigator, NavigatorView } from "../../platform/navigator";
@@ -19,14 +19,7 @@ beforeEach(() => installPlatform(fakePlatform()));
 afterEach(cleanup);
 
 function aPage(changes: Partial<ScreenConfigFields> = {}) {
-  const base = aCustomPage("Page").screen;
-  return new CustomPageConfig({
-    ...base.screenFields(),
-    ...carriedScreenValues,
-    ...carriedPageValues,
-    htmlPath: base.htmlPath,
-    ...changes,
-  });
+  return aCustomPage("Page", undefined, changes).screen;
 }
 
 /** Shows `page` in its shell, pushed over a first page unless `first` is set. */

@@ -55,11 +55,17 @@ export function aDashboard(title: string, route = `/dashboard_${slug(title)}`): 
   return new DashboardEntry(screen, new Map());
 }
 
-export function aCustomPage(title: string, route = `/custompage_${slug(title)}`): CustomPageEntry {
+/** A custom page; `changes` replace some of its screen fields. */
+export function aCustomPage(
+  title: string,
+  route = `/custompage_${slug(title)}`,
+  changes: Partial<ScreenConfigFields> = {},
+): CustomPageEntry {
   const screen = new CustomPageConfig({
     ...screenFields(title, route, pageIcon),
     ...carriedPageValues,
     htmlPath: `downloaded_assets${route}/index.html`,
+    ...changes,
   });
   return new CustomPageEntry(screen, new Map());
 }
