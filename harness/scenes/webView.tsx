@@ -8,7 +8,7 @@ import {
 } from "../../src/platform/webview";
 
 /** The app's assets as the scene lists them; any other path is missing from the app. */
-export const TEST_DOCUMENTS = [
+const TEST_DOCUMENTS = [
   "webview-test/start.html",
   "webview-test/second.html",
   "webview-test/gone.html",
