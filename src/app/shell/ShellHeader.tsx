@@ -1,24 +1,16 @@
 import type { ComponentChild } from "preact";
 import type { ScreenConfig } from "../../config/screenConfig";
-import { SearchType } from "../../config/searchType";
 import { useHolderState } from "../../platform/state";
 import { TOOLBAR_HEIGHT } from "../../platform/ui/AppBar";
-import { SearchAppBarAction } from "../../screens/search/SearchAppBarAction";
 import { ProvidedSearchResults } from "../../screens/search/searchProviders";
 import { useOnQuery } from "../../screens/search/useOnQuery";
-import { asAppBarAction, type AppBarAction } from "../appBars/appBarAction";
 import { appBarElevation } from "../appBars/appBarElevation";
 import { ScreenAppBar } from "../appBars/ScreenAppBar";
+import { screenBarActions } from "../appBars/screenBarActions";
 import { statusInset } from "../appBars/statusInset";
 import { useTheme } from "../theme/ThemeScope";
 import { buildSearchCrossFade } from "./buildSearchCrossFade";
 import "./ShellHeader.css";
-
-/** The Search action first when the screen has a search kind, then the screen's own actions. */
-export function screenBarActions(screen: ScreenConfig): AppBarAction[] {
-  const own = screen.actions.map(asAppBarAction);
-  return screen.searchType === SearchType.none ? own : [SearchAppBarAction, ...own];
-}
 
 export interface ShellHeaderProps {
   readonly screen: ScreenConfig;

@@ -1,17 +1,15 @@
 import { useMemo, useState } from "preact/hooks";
-import { asAppBarAction, type AppBarAction } from "../../app/appBars/appBarAction";
 import { appBarElevation } from "../../app/appBars/appBarElevation";
 import { DashboardAppBar } from "../../app/appBars/DashboardAppBar";
 import { dashboardHeaderExtents } from "../../app/appBars/dashboardHeaderExtents";
+import { screenBarActions } from "../../app/appBars/screenBarActions";
 import { statusInset } from "../../app/appBars/statusInset";
 import { useAppConfig } from "../../app/providers";
 import type { DashboardConfig } from "../../config/dashboardConfig";
 import { resolveDashboardItems } from "../../config/dashboardItemResolution";
-import { SearchType } from "../../config/searchType";
 import type { Theme } from "../../config/theme";
 import { useHolderState } from "../../platform/state";
 import { TOOLBAR_HEIGHT } from "../../platform/ui/AppBar";
-import { SearchAppBarAction } from "../search/SearchAppBarAction";
 import { ProvidedSearchPanel, ProvidedSearchResults } from "../search/searchProviders";
 import { useOnQuery } from "../search/useOnQuery";
 import { buildDashboardCrossFade } from "./buildDashboardCrossFade";
@@ -23,12 +21,6 @@ export interface DashboardScreenProps {
   readonly config: DashboardConfig;
   /** The dashboard's theme, or the app's when it has none. */
   readonly theme: Theme;
-}
-
-/** The Search action first when the dashboard has a search kind, then its own actions. */
-export function dashboardBarActions(config: DashboardConfig): AppBarAction[] {
-  const own = config.actions.map(asAppBarAction);
-  return config.searchType === SearchType.none ? own : [SearchAppBarAction, ...own];
 }
 
 /**
@@ -56,7 +48,7 @@ export function DashboardScreen({ config, theme }: DashboardScreenProps) {
   return (
     <div class="lm-dashboard">
       <DashboardAppBar
-        actions={dashboardBarActions(config)}
+        actions={screenBarActions(config)}
         leadingAllowed={config.navigationType !== "none"}
         title={config.title}
         elevation={appBarElevation(theme)}
