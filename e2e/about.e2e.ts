@@ -56,7 +56,7 @@ test("shows the version line, the app's name and the developer's name, the terms
     page.getByRole("link", { name: "Terms & Conditions" }).boundingBox(),
   ]);
   expect(area!.y + area!.height - (terms!.y + terms!.height)).toBeCloseTo(0, 0);
-  await page.screenshot({ path: "test-results/about-page.png" });
+  await page.screenshot({ path: test.info().outputPath("about-page.png") });
 });
 
 test("on a short screen the column keeps its items and the page scrolls to the terms link", async ({
@@ -91,7 +91,7 @@ test("Terms & Conditions opens the terms in a page titled About with a back butt
   await expect(page.getByRole("heading", { name: "About", level: 1 })).toBeVisible();
   await expect(page.getByRole("progressbar", { name: "Loading" })).toHaveCount(0);
   expect(navigationEvents(log)).toHaveLength(events);
-  await page.screenshot({ path: "test-results/terms-page.png" });
+  await page.screenshot({ path: test.info().outputPath("terms-page.png") });
 
   await page.getByRole("button", { name: "Back" }).click();
   await expect(page.getByRole("link", { name: "Terms & Conditions" })).toBeVisible();

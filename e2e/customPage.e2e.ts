@@ -39,7 +39,7 @@ test.describe("on the android profile", () => {
       "CustomPageConfig",
     ]);
     await expect(webView(page, WHAT_LIGHT_IS).getByText("Light is energy")).toBeVisible();
-    await page.screenshot({ path: "test-results/custom-page.png" });
+    await page.screenshot({ path: test.info().outputPath("custom-page.png") });
   });
 
   for (const [name, title] of [
