@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./support/fixtures";
+import { navigatorHistoryIndex } from "./support/pages";
 
 // The drawer has no screen in this build; the harness gives it one with a test configuration.
 
@@ -52,7 +53,7 @@ test("a row closes the drawer, then opens its screen; back comes back to the pag
   await page.getByRole("dialog").getByRole("button", { name: "Back page" }).click();
   await expect(page.getByRole("dialog")).toHaveCount(0);
   await expect(main(page, "Back page")).toBeVisible();
-  expect(await page.evaluate(() => history.state?.lumetraNavigator?.index)).toBe(1);
+  expect(await navigatorHistoryIndex(page)).toBe(1);
 
   await page.getByRole("button", { name: "Back" }).click();
   await expect(main(page, "Drawer page")).toBeVisible();

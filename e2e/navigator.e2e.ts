@@ -1,4 +1,5 @@
 import { test, expect } from "./support/fixtures";
+import { navigatorHistoryIndex } from "./support/pages";
 
 test.beforeEach(async ({ page, harnessUrl }) => {
   await page.goto(`${harnessUrl}?scene=navigator`);
@@ -54,7 +55,7 @@ test("a back guard that holds keeps the page, and the next back after it lets go
   await page.getByRole("checkbox", { name: "Hold back" }).check();
   await page.goBack();
   await expect(page.getByRole("heading", { name: "Second" })).toBeVisible();
-  await expect.poll(() => page.evaluate(() => history.state?.lumetraNavigator?.index)).toBe(1);
+  await expect.poll(() => navigatorHistoryIndex(page)).toBe(1);
 
   await page.getByRole("checkbox", { name: "Hold back" }).uncheck();
   await page.goBack();
@@ -67,7 +68,7 @@ test("after everything is replaced, back has no route to pop and leaves the page
   await page.getByRole("button", { name: "Open page" }).click();
   await page.getByRole("button", { name: "Replace all" }).click();
   await expect(page.getByRole("heading", { name: "Dashboard" })).toBeVisible();
-  await expect.poll(() => page.evaluate(() => history.state?.lumetraNavigator?.index)).toBe(0);
+  await expect.poll(() => navigatorHistoryIndex(page)).toBe(0);
   await page.goBack();
   await expect(page).toHaveURL("about:blank");
 });

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./support/fixtures";
+import { navigatorHistoryIndex } from "./support/pages";
 
 // The splash on the built app: its indicator on the image's focal point (the centre in this
 // build), its countdown only after both documents are accepted, then the main dashboard alone.
@@ -41,7 +42,7 @@ async function expectOnlyTheDashboard(page: Page) {
   await expect(dashboard(page)).toBeVisible();
   await expect(splash(page)).toHaveCount(0);
   await expect(page.locator(".lm-nav-page")).toHaveCount(1);
-  expect(await page.evaluate(() => history.state?.lumetraNavigator?.index)).toBe(0);
+  expect(await navigatorHistoryIndex(page)).toBe(0);
 }
 
 test.afterEach(({ consoleErrors }) => {

@@ -13,6 +13,11 @@ export function webView(page: Page, title: string): FrameLocator {
   return page.locator(`iframe[title="${title}"]:visible`).contentFrame();
 }
 
+/** Which of the navigator's history entries the browser is on: 0 for the first route. */
+export function navigatorHistoryIndex(page: Page): Promise<number | undefined> {
+  return page.evaluate(() => history.state?.lumetraNavigator?.index);
+}
+
 /** The developer log lines the page writes from now on. */
 export function developerLog(page: Page): string[] {
   const lines: string[] = [];
