@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./support/fixtures";
+import { MAIN_DASHBOARD } from "./support/mainDashboard";
 
 // Ads on the built app, served by the demo ad network with the settings in the page's query;
 // the reporting server is intercepted and the clock is faked.
@@ -43,7 +44,7 @@ async function startApp(
 }
 
 const splash = (page: Page) => page.getByRole("main", { name: "Splash" });
-const mainDashboard = (page: Page) => page.getByRole("main", { name: "Lumetra" });
+const mainDashboard = (page: Page) => page.getByRole("main", { name: MAIN_DASHBOARD });
 const interstitial = (page: Page) => page.getByRole("dialog", { name: "Advertisement" });
 const closeAd = (page: Page) => page.getByRole("button", { name: "Close ad" }).click();
 

@@ -1,8 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { test, expect } from "./support/fixtures";
 import { dashboardScroller, MAIN_DASHBOARD, openMainDashboard } from "./support/mainDashboard";
-
-const SEEING_LIGHT = "Seeing Light";
+import { SEEING_LIGHT } from "./support/pages";
 
 test.beforeEach(async ({ page, appUrl }) => openMainDashboard(page, appUrl));
 

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./support/fixtures";
+import { MAIN_DASHBOARD } from "./support/mainDashboard";
 import { navigatorHistoryIndex } from "./support/pages";
 
 // The splash on the built app: its indicator on the image's focal point (the centre in this
@@ -13,7 +14,7 @@ const AD_CONSENT_KEY = "lumetra.adConsent";
 const BOTH_FLAGS = { licenseAgreementAccepted: true, launchNoticeShown: true };
 
 const splash = (page: Page) => page.getByRole("main", { name: "Splash" });
-const dashboard = (page: Page) => page.getByRole("main", { name: "Lumetra" });
+const dashboard = (page: Page) => page.getByRole("main", { name: MAIN_DASHBOARD });
 const systemOverlays = (page: Page) =>
   page.evaluate(() => document.documentElement.dataset.systemOverlays);
 
