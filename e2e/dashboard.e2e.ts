@@ -9,10 +9,22 @@ test.afterEach(({ consoleErrors }) => {
   expect(consoleErrors).toEqual([]);
 });
 
-/** Once the ads on show have come in and the images have loaded, for a screenshot. */
+/** Once the ads on show have come in and the background images are decoded, for a screenshot. */
 async function settleForScreenshot(page: Page) {
   await expect(page.getByText("Test ad").filter({ visible: true }).nth(1)).toBeVisible();
-  await page.waitForLoadState("networkidle");
+  await page.evaluate(async () => {
+    const urls = [...document.querySelectorAll("*")]
+      .map((element) => /^url\("(.+)"\)$/.exec(getComputedStyle(element).backgroundImage)?.[1])
+      .filter((url) => url !== undefined);
+    await Promise.all(
+      urls.map((url) =>
+        Object.assign(new Image(), { src: url })
+          .decode()
+          .catch(() => undefined),
+      ),
+    );
+    await document.fonts.ready;
+  });
   await page.mouse.move(0, page.viewportSize()!.height - 1);
 }
 
