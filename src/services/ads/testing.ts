@@ -1,5 +1,5 @@
 import { aCustomPage, aDashboard } from "../../app/testing/testAppConfig";
-import { carriedPageValues, CustomPageConfig } from "../../config/customPageConfig";
+import type { CustomPageConfig } from "../../config/customPageConfig";
 import { DashboardConfig } from "../../config/dashboardConfig";
 import type { ScreenConfigFields } from "../../config/screenConfig";
 
@@ -14,17 +14,13 @@ export type AdScreenChanges = Partial<
 
 /** A page that allows banners and interstitials of AdMob unless the changes say otherwise. */
 export function anAdPage(changes: AdScreenChanges = {}): CustomPageConfig {
-  const base = aCustomPage("Ad page").screen;
-  return new CustomPageConfig({
-    ...base.screenFields(),
-    ...carriedPageValues,
-    htmlPath: base.htmlPath,
+  return aCustomPage("Ad page", undefined, {
     bannerEnabled: true,
     interstitialEnabled: true,
     bannerNetworks: ["adMobBanner"],
     interstitialNetworks: ["adMobInterstitial"],
     ...changes,
-  });
+  }).screen;
 }
 
 /** A dashboard whose native networks are the given ones; absent: no native ad settings. */
