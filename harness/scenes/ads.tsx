@@ -2,7 +2,6 @@ import { render } from "preact";
 import { ThemeScope } from "../../src/app/theme/ThemeScope";
 import { BannerAdUnitConfig, NativeAdUnitConfig } from "../../src/config/adUnits";
 import { mainDashboardTheme } from "../../src/config/build/themes";
-import { NativeAdCard } from "../../src/config/dashboardItems";
 import {
   brevaloNativeAdLayout,
   BREVALO_NATIVE_AD_FACTORY_ID,
@@ -15,7 +14,7 @@ import { DashboardItemGrid } from "../../src/screens/dashboard/DashboardItemGrid
 import { bannerAdManager } from "../../src/services/ads/bannerAdManager";
 import { BannerAdSlot } from "../../src/services/ads/BannerAdSlot";
 import { nativeAdManager } from "../../src/services/ads/nativeAdManager";
-import { aNativeAdDashboard, anAdPage } from "../../src/services/ads/testing";
+import { aNativeAdCard, aNativeAdDashboard, anAdPage } from "../../src/services/ads/testing";
 
 /**
  * A grid of three native-ad cards over a page's banner strip, with one unit of each kind
@@ -37,19 +36,7 @@ export default function adsScene(): void {
   nativeAdManager().units.push(new NativeAdUnitConfig("ca-app-pub-7315940286153742/8461920357"));
 
   const dashboard = aNativeAdDashboard(["adMobNative"]);
-  const cards = [0, 1, 2].map(
-    () =>
-      new NativeAdCard({
-        dashboard,
-        cardColor: 0x00b5daea,
-        shape: {
-          radiusX: 5,
-          radiusY: 5,
-          border: { color: 0xff15473a, width: 1, style: "solid", align: "inside" },
-        },
-        margin: { left: 10, top: 0, right: 10, bottom: 10 },
-      }),
-  );
+  const cards = [0, 1, 2].map(() => aNativeAdCard(dashboard));
   render(
     <ThemeScope theme={mainDashboardTheme()}>
       <div style={{ display: "flex", flexDirection: "column", height: "100vh" }}>

@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { ThemeScope } from "../../app/theme/ThemeScope";
 import { NativeAdUnitConfig } from "../../config/adUnits";
 import { mainDashboardTheme } from "../../config/build/themes";
-import type { DashboardConfig } from "../../config/dashboardConfig";
 import { NativeAdCard } from "../../config/dashboardItems";
 import { fakeDevice } from "../../platform/device";
 import { fakePlatform, installPlatform, type FakePlatform } from "../../platform/platform";
@@ -21,23 +20,14 @@ import {
   pickNativeAdSlot,
 } from "./nativeAdManager";
 import { buildNativeAdCard } from "./NativeAdCardView";
-import { aNativeAdDashboard } from "./testing";
+import { aNativeAdCard, aNativeAdDashboard } from "./testing";
 
 let fake: FakePlatform;
 
 const unitId = "ca-app-pub-7315940286153742/8461920357";
 
-function aCard(dashboard: DashboardConfig = aNativeAdDashboard(["adMobNative", "facebookNative"])) {
-  return new NativeAdCard({
-    dashboard,
-    cardColor: 0x00b5daea,
-    shape: {
-      radiusX: 5,
-      radiusY: 5,
-      border: { color: 0xff15473a, width: 1, style: "solid", align: "inside" },
-    },
-    margin: { left: 10, top: 0, right: 10, bottom: 10 },
-  });
+function aCard(dashboard = aNativeAdDashboard(["adMobNative", "facebookNative"])) {
+  return aNativeAdCard(dashboard);
 }
 
 /** A stand-in for the dashboard grid: one list item per card, removed on request. */

@@ -1,6 +1,7 @@
 import { aCustomPage, aDashboard } from "../../app/testing/testAppConfig";
 import type { CustomPageConfig } from "../../config/customPageConfig";
 import { DashboardConfig } from "../../config/dashboardConfig";
+import { NativeAdCard } from "../../config/dashboardItems";
 import type { ScreenConfigFields } from "../../config/screenConfig";
 
 // Screens for the ad tests, with the ad fields a test names.
@@ -36,5 +37,19 @@ export function aNativeAdDashboard(networks?: readonly string[]): DashboardConfi
     itemRefs: [],
     columns: 4,
     nativeAd: networks === undefined ? undefined : { networks },
+  });
+}
+
+/** A native-ad card of `dashboard`, drawn as this build draws its cards. */
+export function aNativeAdCard(dashboard: DashboardConfig): NativeAdCard {
+  return new NativeAdCard({
+    dashboard,
+    cardColor: 0x00b5daea,
+    shape: {
+      radiusX: 5,
+      radiusY: 5,
+      border: { color: 0xff15473a, width: 1, style: "solid", align: "inside" },
+    },
+    margin: { left: 10, top: 0, right: 10, bottom: 10 },
   });
 }
