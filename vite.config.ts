@@ -1,10 +1,23 @@
-import { defineConfig } from "vite";
+import { defineConfig, type Plugin } from "vite";
 import preact from "@preact/preset-vite";
 import { assetManifest } from "./scripts/assetManifestPlugin.ts";
 import { buildSettingsCheck } from "./scripts/buildSettingsPlugin.ts";
+import { splashImage } from "./src/config/content.ts";
+
+/** The page's launch image is the splash's own: its address comes from the build's content. */
+function launchImage(): Plugin {
+  const url = `/${splashImage.split("/").map(encodeURIComponent).join("/")}`;
+  return {
+    name: "lumetra-launch-image",
+    transformIndexHtml: {
+      order: "pre",
+      handler: (html) => html.replaceAll("%LUMETRA_SPLASH_IMAGE%", url),
+    },
+  };
+}
 
 export default defineConfig({
-  plugins: [preact(), assetManifest(), buildSettingsCheck()],
+  plugins: [preact(), assetManifest(), buildSettingsCheck(), launchImage()],
   build: {
     target: "es2022",
     sourcemap: true,

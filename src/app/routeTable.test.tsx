@@ -1,9 +1,10 @@
-import { cleanup, render, screen } from "@testing-library/preact";
-import { afterEach, describe, expect, test } from "vitest";
+import { cleanup, render, screen, waitFor } from "@testing-library/preact";
+import { Component, type ComponentChildren } from "preact";
+import { afterEach, describe, expect, test, vi } from "vitest";
 import type { AppConfig } from "../config/appConfig";
 import type { ScreenEntry } from "../config/screenEntry";
 import { ProvidedAppConfig } from "./providers";
-import { ScreenKindMismatchError, useEntryScreen } from "./routeBuilders";
+import { lazyView, ScreenKindMismatchError, useEntryScreen } from "./routeBuilders";
 import { buildRouteTable, initialRouteOf, SPLASH_ROUTE } from "./routeTable";
 import { aCustomPage, aDashboard, anAbout, aSplash, testAppConfig } from "./testing/testAppConfig";
 
@@ -74,5 +75,77 @@ describe("the route builders' first-entry lookup", () => {
   test("fails by name when the first entry of the route is of another kind", () => {
     const config = testAppConfig({ screens: [aCustomPage("Page", "/shared"), home] });
     expect(() => lookUp(config, aDashboard("Board", "/shared"))).toThrow(ScreenKindMismatchError);
+  });
+});
+
+describe("lazyView", () => {
+  function Greeting({ name }: { readonly name: string }) {
+    return <p>Hello {name}</p>;
+  }
+
+  /** A chunk whose arrival the test decides. */
+  function aChunk() {
+    const arrivals: { resolve: (view: typeof Greeting) => void; reject: (e: Error) => void }[] = [];
+    const load = vi.fn(
+      () => new Promise<typeof Greeting>((resolve, reject) => arrivals.push({ resolve, reject })),
+    );
+    return {
+      load,
+      arrive: () => arrivals.at(-1)!.resolve(Greeting),
+      fail: (e: Error) => arrivals.at(-1)!.reject(e),
+    };
+  }
+
+  class Caught extends Component<{ children: ComponentChildren }, { error?: unknown }> {
+    override state: { error?: unknown } = {};
+    override componentDidCatch(error: unknown) {
+      this.setState({ error });
+    }
+    override render() {
+      return this.state.error ? <p>Caught: {String(this.state.error)}</p> : this.props.children;
+    }
+  }
+
+  test("draws nothing until its chunk arrives, then the view with its props; later uses draw at once", async () => {
+    const chunk = aChunk();
+    const Lazy = lazyView(chunk.load);
+    const { container } = render(<Lazy name="Ada" />);
+    expect(container.textContent).toBe("");
+    chunk.arrive();
+    await waitFor(() => expect(container.textContent).toBe("Hello Ada"));
+
+    cleanup();
+    const again = render(<Lazy name="Grace" />);
+    expect(again.container.textContent).toBe("Hello Grace");
+    expect(chunk.load).toHaveBeenCalledOnce();
+  });
+
+  test("a prefetched view draws in its first render, fetched once however often it is asked for", async () => {
+    const chunk = aChunk();
+    const Lazy = lazyView(chunk.load);
+    const fetched = Lazy.prefetch();
+    void Lazy.prefetch();
+    chunk.arrive();
+    await fetched;
+    expect(render(<Lazy name="Ada" />).container.textContent).toBe("Hello Ada");
+    expect(chunk.load).toHaveBeenCalledOnce();
+  });
+
+  test("a failed fetch is thrown from its render, and the next use fetches again", async () => {
+    const chunk = aChunk();
+    const Lazy = lazyView(chunk.load);
+    render(
+      <Caught>
+        <Lazy name="Ada" />
+      </Caught>,
+    );
+    chunk.fail(new Error("offline"));
+    expect(await screen.findByText("Caught: Error: offline")).toBeTruthy();
+
+    cleanup();
+    const again = render(<Lazy name="Ada" />);
+    expect(chunk.load).toHaveBeenCalledTimes(2);
+    chunk.arrive();
+    await waitFor(() => expect(again.container.textContent).toBe("Hello Ada"));
   });
 });

@@ -1,9 +1,12 @@
 import type { AppConfig } from "../config/appConfig";
 import type { ScreenEntry } from "../config/screenEntry";
 import type { RouteBuilder, RouteTable } from "../platform/navigator";
-import { buildDashboardRoute } from "../screens/dashboard/buildDashboardRoute";
-import { buildCustomPageRoute } from "../screens/customPage/buildCustomPageRoute";
-import { buildAboutRoute } from "./about/buildAboutRoute";
+import { buildDashboardRoute, LazyDashboardPage } from "../screens/dashboard/buildDashboardRoute";
+import {
+  buildCustomPageRoute,
+  LazyCustomPageScreen,
+} from "../screens/customPage/buildCustomPageRoute";
+import { buildAboutRoute, LazyAboutPage } from "./about/buildAboutRoute";
 import { buildSplashRoute } from "./splash/buildSplashRoute";
 
 export const SPLASH_ROUTE = "/splash";
@@ -33,4 +36,14 @@ export function buildRouteTable(config: AppConfig): RouteTable {
 /** The splash when the build has one, else the main dashboard. */
 export function initialRouteOf(config: AppConfig): string {
   return config.splash ? SPLASH_ROUTE : config.firstRoute;
+}
+
+/**
+ * Fetches the views of the screens behind the first one, so that a move to any of them draws at
+ * once. A view that fails to arrive is fetched again when it is first shown.
+ */
+export function prefetchRouteViews(): void {
+  for (const view of [LazyDashboardPage, LazyCustomPageScreen, LazyAboutPage]) {
+    view.prefetch().catch(() => undefined);
+  }
 }

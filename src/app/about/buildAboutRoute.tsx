@@ -1,10 +1,14 @@
 import type { AboutEntry } from "../../config/screenEntry";
 import type { RouteBuilder } from "../../platform/navigator";
-import { useEntryScreen } from "../routeBuilders";
-import { AboutPage } from "./AboutPage";
+import { lazyView, useEntryScreen } from "../routeBuilders";
+
+/** The about page, off the first screen's path. */
+export const LazyAboutPage = lazyView(() =>
+  import("./AboutPage").then((module) => module.AboutPage),
+);
 
 function AboutRoute({ entry }: { readonly entry: AboutEntry }) {
-  return <AboutPage config={useEntryScreen(entry)} />;
+  return <LazyAboutPage config={useEntryScreen(entry)} />;
 }
 
 /** The route of the about entry: the about page of its screen. */

@@ -2,6 +2,7 @@ import { render } from "preact";
 import type { AppConfig } from "../../config/appConfig";
 import { platform } from "../../platform/platform";
 import { RootApp } from "../rootApp";
+import { prefetchRouteViews } from "../routeTable";
 import type { AppSession } from "./appSession";
 import { runInGuardedContext, type GuardedContext } from "./guardedContext";
 import { silentDebugOutput } from "./silentDebugOutput";
@@ -87,6 +88,8 @@ export function launchApp(context: StartupContext): void {
   );
   // The app-wide scope around the root holds no providers of its own; RootApp provides them.
   render(<RootApp config={config} session={session} />, rootElement);
+  // The first screen is drawn; the screens it leads to come in behind it.
+  prefetchRouteViews();
   services.startAnalyticsSdk(config);
 }
 

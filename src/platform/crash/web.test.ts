@@ -140,6 +140,33 @@ describe("sentryCrashReporter", () => {
     });
   });
 
+  test.each(["the page has loaded", "a capture comes first"] as const)(
+    "the SDK is fetched once, not before %s",
+    async (trigger) => {
+      const sdk = sdkLoadedByHand();
+      sdk.finish("loaded");
+      const load = vi.fn(sdk.load);
+      let pageLoaded: () => void = () => undefined;
+      const reporter = sentryCrashReporter(load, (start) => (pageLoaded = start));
+      await reporter.init(configure, () => undefined);
+      void reporter.configureScope((scope) => scope.setTag("appId", "com.lumetra.guide"));
+      await flush();
+      expect(load).not.toHaveBeenCalled();
+
+      if (trigger === "a capture comes first") await reporter.captureException(new Error("early"));
+      else pageLoaded();
+      pageLoaded();
+      await reporter.captureException(new Error("later"));
+      expect(load).toHaveBeenCalledOnce();
+      expect(sdk.calls.map(([op]) => op)).toEqual([
+        "init",
+        "setTag",
+        ...(trigger === "a capture comes first" ? ["captureException"] : []),
+        "captureException",
+      ]);
+    },
+  );
+
   test("an SDK that cannot load is named on the console, and captures are dropped quietly", async () => {
     const printed = vi.spyOn(console, "error").mockImplementation(() => undefined);
     const sdk = sdkLoadedByHand();

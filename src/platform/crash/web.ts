@@ -62,16 +62,29 @@ function sentryHint(context: CaptureContext): EventHint {
 }
 
 /**
+ * Calls `start` once the page has finished loading (at once when it has), so that what waits
+ * for it stays off the first screen's path.
+ */
+function afterPageLoad(start: () => void): void {
+  if (typeof document === "undefined" || document.readyState === "complete") start();
+  else window.addEventListener("load", () => start(), { once: true });
+}
+
+/**
  * The crash reporter over the Sentry browser SDK. The SDK loads in its own chunk, off the first
- * screen's path: `init` applies the options and calls the app runner at once, and every scope
- * change, capture and breadcrumb made meanwhile waits, in call order, until the SDK has started
- * with those options. Should the SDK fail to load, they are dropped.
+ * screen's path: it is fetched once `whenToLoad` says so, or as soon as there is a crash to
+ * report. `init` applies the options and calls the app runner at once, and every scope change,
+ * capture and breadcrumb made meanwhile waits, in call order, until the SDK has started with
+ * those options. Should the SDK fail to load, they are dropped.
  */
 export function sentryCrashReporter(
   loadSdk: () => Promise<SentryModule> = () => import("./sentryModule"),
+  whenToLoad: (start: () => void) => void = afterPageLoad,
 ): CrashReporterSdk {
   let started: (sdk: SentryModule) => void = () => undefined;
   let failed: () => void = () => undefined;
+  // Fetches the SDK once `init` has the options; nothing before that.
+  let startLoading: () => void = () => undefined;
   const ready = new Promise<SentryModule | undefined>((resolve) => {
     started = resolve;
     failed = () => resolve(undefined);
@@ -102,17 +115,21 @@ export function sentryCrashReporter(
     async init(configure, appRunner) {
       const options: CrashReportOptions = {};
       configure(options);
-      void loadSdk().then(
-        (sdk) => {
-          sdk.init(sentryOptions(options));
-          started(sdk);
-        },
-        (cause: unknown) => {
-          failed();
-          // Nothing could report this failure: the reporter itself is what failed.
-          console.error(new CrashReporterLoadError(cause));
-        },
-      );
+      startLoading = () => {
+        startLoading = () => undefined;
+        void loadSdk().then(
+          (sdk) => {
+            sdk.init(sentryOptions(options));
+            started(sdk);
+          },
+          (cause: unknown) => {
+            failed();
+            // Nothing could report this failure: the reporter itself is what failed.
+            console.error(new CrashReporterLoadError(cause));
+          },
+        );
+      };
+      whenToLoad(() => startLoading());
       // `init` ends with the runner, not with the SDK's loading, so that the scope is set right
       // after the runner returns and before the captures that follow.
       await appRunner();
@@ -125,8 +142,11 @@ export function sentryCrashReporter(
         };
         configure(scope);
       }),
-    captureException: (error, context = {}) =>
-      withSdk((sdk) => void sdk.captureException(error, sentryHint(context))),
+    captureException: (error, context = {}) => {
+      // A report should not wait for the page: the SDK is fetched now if it is not yet.
+      startLoading();
+      return withSdk((sdk) => void sdk.captureException(error, sentryHint(context)));
+    },
     navigatorObserver: () => observer,
   };
 }

@@ -1,10 +1,14 @@
-import { useEntryScreen } from "../../app/routeBuilders";
+import { lazyView, useEntryScreen } from "../../app/routeBuilders";
 import type { CustomPageEntry } from "../../config/screenEntry";
 import type { RouteBuilder } from "../../platform/navigator";
-import { CustomPageScreen } from "./CustomPageScreen";
+
+/** The page screen with its web view, off the first screen's path. */
+export const LazyCustomPageScreen = lazyView(() =>
+  import("./CustomPageScreen").then((module) => module.CustomPageScreen),
+);
 
 function CustomPageRoute({ entry }: { readonly entry: CustomPageEntry }) {
-  return <CustomPageScreen config={useEntryScreen(entry)} />;
+  return <LazyCustomPageScreen config={useEntryScreen(entry)} />;
 }
 
 /** The route of a custom page entry: the page screen of its screen. */

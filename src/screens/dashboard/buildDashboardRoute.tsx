@@ -1,10 +1,14 @@
-import { useEntryScreen } from "../../app/routeBuilders";
-import { DashboardPage } from "../../app/shell/DashboardPage";
+import { lazyView, useEntryScreen } from "../../app/routeBuilders";
 import type { DashboardEntry } from "../../config/screenEntry";
 import type { RouteBuilder } from "../../platform/navigator";
 
+/** The dashboards with their grid, cards, search and ads, off the first screen's path. */
+export const LazyDashboardPage = lazyView(() =>
+  import("../../app/shell/DashboardPage").then((module) => module.DashboardPage),
+);
+
 function DashboardRoute({ entry }: { readonly entry: DashboardEntry }) {
-  return <DashboardPage screen={useEntryScreen(entry)} />;
+  return <LazyDashboardPage screen={useEntryScreen(entry)} />;
 }
 
 /** The route of a dashboard entry: the dashboard page of its screen. */

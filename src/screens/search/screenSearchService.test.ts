@@ -39,6 +39,15 @@ describe("ScreenSearchService.searchScreens", () => {
     ]);
   });
 
+  test("a screen listed twice by value is found once, at its first place", async () => {
+    const prismAgain = aPageWithKeywords("Prism basics", ["prism", "light"]);
+    expect(prismAgain).not.toBe(prism);
+    expect(await search("prism", [prism, rainbows, prismAgain])).toEqual([
+      "Prism basics",
+      "Rainbows",
+    ]);
+  });
+
   test("matches are fuzzy within the threshold and ordered best first", async () => {
     expect(await search("colr wheel", [prism, wheel])).toEqual(["Colour wheel"]);
     expect(await search("light", [wheel, prism])).toEqual(["Prism basics"]);

@@ -20,13 +20,11 @@ export class ScreenSearchService {
     if (byKey.size === 0) return [];
     const keys = [...byKey.keys()];
     const matches = new Fuse(keys, { threshold: SEARCH_MATCH_THRESHOLD }).search(query);
-    const found: ScreenConfig[] = [];
+    const found = new ScreenSet();
     for (const match of matches) {
-      for (const screen of byKey.get(keys[match.refIndex])!) {
-        if (!found.some((seen) => seen.equals(screen))) found.push(screen);
-      }
+      for (const screen of byKey.get(keys[match.refIndex])!) found.add(screen);
     }
-    return found.map((screen) => new SearchResult(screen));
+    return found.inOrder.map((screen) => new SearchResult(screen));
   }
 }
 
@@ -41,4 +39,22 @@ function screensByKeywordKey(screens: readonly ScreenConfig[]): Map<string, Scre
     else byKey.set(key, [screen]);
   }
   return byKey;
+}
+
+/**
+ * Screens in the order first added, each value once. Distinct records may be equal by value, so
+ * identity would not do: the hash code picks a bucket and `equals` decides within it.
+ */
+class ScreenSet {
+  readonly inOrder: ScreenConfig[] = [];
+  private readonly byHash = new Map<number, ScreenConfig[]>();
+
+  add(screen: ScreenConfig): void {
+    const hash = screen.hashCode();
+    const bucket = this.byHash.get(hash) ?? [];
+    if (bucket.some((seen) => seen.equals(screen))) return;
+    bucket.push(screen);
+    this.byHash.set(hash, bucket);
+    this.inOrder.push(screen);
+  }
 }
