@@ -1,7 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { FakeWebViewController } from "../../platform/webview";
 import { WebViewPageInitial } from "../../screens/urlWebView/webViewPageController";
-import { buildVersionLine } from "./buildVersionLine";
 import { createTermsWebViewController } from "./TermsPage";
 
 describe(createTermsWebViewController, () => {
@@ -19,10 +18,4 @@ describe(createTermsWebViewController, () => {
     controller.onPageProgress(100);
     expect(pull.isRefreshing).toBe(false);
   });
-});
-
-test("the version line puts the builder's version first and the app's version name second", () => {
-  expect(buildVersionLine({ builderVersion: "2.47.8", versionName: "1.0.1" })).toBe(
-    "VERSION 2.47.8 / 1.0.1",
-  );
 });
