@@ -5,6 +5,18 @@ import { failed, measured, summarise, type Summary } from "./stats";
 const of = (...values: number[]): Summary => summarise(values.map(measured));
 const none = (reason: string): Summary => summarise([failed(reason), failed(reason)]);
 
+function firstScreenOf(js: { raw: number; gzip: number }) {
+  return {
+    ok: true as const,
+    shownAt: 300,
+    dialog: "Privacy Policy",
+    js,
+    css: { raw: 10_000, gzip: 3_000 },
+    behind: { js: { raw: 90_000, gzip: 30_000 }, css: { raw: 4_000, gzip: 1_000 } },
+    files: [],
+  };
+}
+
 function figures(changes: Partial<BenchFigures> = {}): BenchFigures {
   return {
     splashApp: of(150),
@@ -12,12 +24,7 @@ function figures(changes: Partial<BenchFigures> = {}): BenchFigures {
     dashboardAfterDialogs: of(70),
     tapToPage: of(60),
     searchOpen: of(30),
-    firstScreen: {
-      ok: true,
-      js: { raw: 150_000, gzip: 50_000 },
-      css: { raw: 10_000, gzip: 3_000 },
-      files: [],
-    },
+    firstScreen: firstScreenOf({ raw: 150_000, gzip: 50_000 }),
     heap: { growth: of(0.05), afterFirst: of(5e6), afterLast: of(5.25e6) },
     search: of(20),
     ...changes,
@@ -37,6 +44,8 @@ describe("benchRows", () => {
       "tap on Search -> search box open": "none",
       "first screen JavaScript (raw / gzip)": "yes",
       "first screen CSS (raw / gzip)": "none",
+      "loaded behind it: JavaScript (raw / gzip)": "none",
+      "loaded behind it: CSS (raw / gzip)": "none",
       "JS heap after 50 pages vs after the first": "yes",
       "one search over 10,000 screens": "yes",
     });
@@ -47,14 +56,7 @@ describe("benchRows", () => {
     ["tap on a page card -> page painted", { tapToPage: of(100) }],
     [
       "first screen JavaScript (raw / gzip)",
-      {
-        firstScreen: {
-          ok: true as const,
-          js: { raw: 1, gzip: 60_000 },
-          css: { raw: 0, gzip: 0 },
-          files: [],
-        },
-      },
+      { firstScreen: firstScreenOf({ raw: 1, gzip: 60_000 }) },
     ],
     [
       "JS heap after 50 pages vs after the first",
@@ -97,12 +99,19 @@ describe("benchRows", () => {
     expect(heapRow.app).toBe("+5.0 % (5.00 MB -> 5.25 MB)");
   });
 
-  it("gives both byte rows the first screen's failure", () => {
-    const rows = benchRows(figures({ firstScreen: failed("no page") }));
-    const bytes = rows.filter((r) => r.figure.startsWith("first screen"));
-    expect(bytes.map((r) => [r.app, r.note])).toEqual([
-      ["n/a", "no page"],
-      ["n/a", "no page"],
+  it("prints the bytes loaded behind the first screen apart from it, with no verdict", () => {
+    const rows = benchRows(figures()).filter((r) => r.unit === "bytes gzip");
+    expect(rows.map((r) => [r.figure.trim(), r.app, r.met])).toEqual([
+      ["first screen JavaScript (raw / gzip)", "150.0 KB / 50.0 KB gzip", "yes"],
+      ["first screen CSS (raw / gzip)", "10.0 KB / 3.0 KB gzip", "none"],
+      ["loaded behind it: JavaScript (raw / gzip)", "90.0 KB / 30.0 KB gzip", "none"],
+      ["loaded behind it: CSS (raw / gzip)", "4.0 KB / 1.0 KB gzip", "none"],
     ]);
+  });
+
+  it("gives every byte row the first screen's failure", () => {
+    const rows = benchRows(figures({ firstScreen: failed("no page") }));
+    const bytes = rows.filter((r) => r.unit === "bytes gzip");
+    expect(bytes.map((r) => [r.app, r.note])).toEqual(Array(4).fill(["n/a", "no page"]));
   });
 });

@@ -13,16 +13,31 @@ export interface TransferBytes {
   readonly gzip: number;
 }
 
+export interface LoadedFile {
+  readonly url: string;
+  readonly kind: "js" | "css";
+  readonly raw: number;
+  readonly gzip: number;
+  /** When the page requested it, ms after navigation start; absent where its timing is. */
+  readonly requestedAt?: number;
+  /** Requested once the first screen was on its way to the screen, so not for it. */
+  readonly behind: boolean;
+}
+
+/**
+ * What the first load brought: the files requested before the frame that showed the first
+ * screen, and apart from them those loaded behind it before the first tap.
+ */
 export interface FirstScreenBytes {
   readonly ok: true;
+  /** Start of the frame that showed the first screen, ms after navigation start. */
+  readonly shownAt: number;
+  /** The first screen's dialog. */
+  readonly dialog: string;
   readonly js: TransferBytes;
   readonly css: TransferBytes;
-  readonly files: readonly {
-    readonly url: string;
-    readonly kind: "js" | "css";
-    readonly raw: number;
-    readonly gzip: number;
-  }[];
+  readonly behind: { readonly js: TransferBytes; readonly css: TransferBytes };
+  readonly files: readonly LoadedFile[];
 }
 
 export interface HeapFigures {
@@ -41,6 +56,16 @@ export interface BenchFigures {
   readonly firstScreen: FirstScreenBytes | Failure;
   readonly heap: HeapFigures;
   readonly search: Summary;
+}
+
+/** The line under the table that says where the first screen's bytes end. */
+export function firstScreenLine(bytes: FirstScreenBytes | Failure): string | undefined {
+  if (!bytes.ok) return undefined;
+  return (
+    `First screen: what was requested before the frame that showed the dialog ` +
+    `"${bytes.dialog}" began, ${ms(bytes.shownAt)} after navigation; "loaded behind it" is ` +
+    `what came after that, up to a quiet network and before any tap.`
+  );
 }
 
 /** The table's rows, in the order the figures are listed in the README. */
@@ -109,31 +134,33 @@ function firstScreenRows(bytes: FirstScreenBytes | Failure): ResultRow[] {
   const note = bytes.ok ? undefined : bytes.reason;
   const size = (b: TransferBytes | undefined) =>
     b === undefined ? "n/a" : `${kb(b.raw)} / ${kb(b.gzip)} gzip`;
-  const js = bytes.ok ? bytes.js : undefined;
-  const css = bytes.ok ? bytes.css : undefined;
+  const loaded = bytes.ok ? bytes : undefined;
   const limit = FIRST_SCREEN_JS_GZIP_LIMIT_BYTES;
+  const informational = (figure: string, b: TransferBytes | undefined): ResultRow => ({
+    figure,
+    app: size(b),
+    reference: "-",
+    target: "-",
+    met: "none",
+    unit: "bytes gzip",
+    value: b?.gzip,
+    note,
+  });
   return [
     {
       figure: "first screen JavaScript (raw / gzip)",
-      app: size(js),
+      app: size(loaded?.js),
       reference: `limit ${kb(limit)} gzip`,
       target: `< ${kb(limit)} gzip`,
-      met: verdict(js?.gzip, (g) => g < limit),
+      met: verdict(loaded?.js.gzip, (g) => g < limit),
       unit: "bytes gzip",
-      value: js?.gzip,
+      value: loaded?.js.gzip,
       limit,
       note,
     },
-    {
-      figure: "first screen CSS (raw / gzip)",
-      app: size(css),
-      reference: "-",
-      target: "-",
-      met: "none",
-      unit: "bytes gzip",
-      value: css?.gzip,
-      note,
-    },
+    informational("first screen CSS (raw / gzip)", loaded?.css),
+    informational("  loaded behind it: JavaScript (raw / gzip)", loaded?.behind.js),
+    informational("  loaded behind it: CSS (raw / gzip)", loaded?.behind.css),
   ];
 }
 

@@ -1,23 +1,29 @@
 import type { Page, Response } from "@playwright/test";
 import { gzipSync } from "node:zlib";
-import type { FirstScreenBytes } from "./benchRows";
-import type { Failure } from "./stats";
+import type { FirstScreenBytes, LoadedFile } from "./benchRows";
+import type { ProbeWindow } from "./pageProbe";
+import { failed, type Failure } from "./stats";
 
-type File = FirstScreenBytes["files"][number];
-
-/** How long the network must stay quiet before the first screen counts as loaded. */
+/** How long the network must stay quiet before the load counts as done. */
 const QUIET_MS = 500;
 const QUIET_WAIT_LIMIT_MS = 5_000;
 
+type MeasuredFile = Omit<LoadedFile, "requestedAt" | "behind">;
+
+/** When the page requested each address, ms after navigation start, from its resource timing. */
+type RequestTimes = Readonly<Record<string, number>>;
+
 /**
  * Counts the JavaScript and CSS that the page loads from now until `finish`, which the road
- * calls when the first screen waits for the person and before any tap. Gzip sizes are those of
- * `gzip -9` over the bodies as served.
+ * calls once the first screen waits for the person and before any tap. A file counts for the
+ * first screen when the page requested it before the frame that showed the first dialog began;
+ * the rest, up to a quiet network, came in behind it. Gzip sizes are those of `gzip -9` over the
+ * bodies as served.
  */
 export function collectFirstScreen(page: Page): {
   finish(): Promise<FirstScreenBytes | Failure>;
 } {
-  const files: Promise<File | undefined>[] = [];
+  const files: Promise<MeasuredFile | undefined>[] = [];
   let inFlight = 0;
   let lastActivity = Date.now();
   const started = () => {
@@ -43,15 +49,55 @@ export function collectFirstScreen(page: Page): {
       page.off("requestfinished", ended);
       page.off("requestfailed", ended);
       page.off("response", onResponse);
-      const measuredFiles = (await Promise.all(files)).filter((f) => f !== undefined);
-      if (measuredFiles.length === 0) return { ok: false, reason: "no JavaScript or CSS loaded" };
-      return { ok: true, ...sumByKind(measuredFiles), files: measuredFiles };
+      const measured = (await Promise.all(files)).filter((f) => f !== undefined);
+      if (measured.length === 0) return failed("no JavaScript or CSS loaded");
+      const seen = await page.evaluate(() => ({
+        screen: { ...(window as unknown as ProbeWindow).__lumetraBench?.firstScreen },
+        // Earliest first wins: entries are in request order, and a later one overwrites.
+        requested: Object.fromEntries(
+          performance
+            .getEntriesByType("resource")
+            .reverse()
+            .map((entry) => [new URL(entry.name).pathname, entry.startTime] as const),
+        ),
+      }));
+      if (seen.screen.frameStart === undefined) return failed("no dialog was painted");
+      return splitAtFirstScreen(
+        measured,
+        seen.requested,
+        seen.screen.frameStart,
+        seen.screen.dialog,
+      );
     },
   };
 }
 
-export function sumByKind(files: readonly File[]): Pick<FirstScreenBytes, "js" | "css"> {
-  const sum = (kind: File["kind"]) =>
+/**
+ * Parts the files at the first screen. A file the page's timing does not list counts for the
+ * first screen, so that nothing it loaded can drop out of the figure.
+ */
+export function splitAtFirstScreen(
+  measured: readonly MeasuredFile[],
+  requested: RequestTimes,
+  shownAt: number,
+  dialog = "",
+): FirstScreenBytes {
+  const files: LoadedFile[] = measured.map((file) => {
+    const requestedAt = requested[file.url];
+    return { ...file, requestedAt, behind: requestedAt !== undefined && requestedAt >= shownAt };
+  });
+  return {
+    ok: true,
+    shownAt,
+    dialog,
+    ...sumByKind(files.filter((f) => !f.behind)),
+    behind: sumByKind(files.filter((f) => f.behind)),
+    files,
+  };
+}
+
+export function sumByKind(files: readonly MeasuredFile[]): Pick<FirstScreenBytes, "js" | "css"> {
+  const sum = (kind: MeasuredFile["kind"]) =>
     files
       .filter((f) => f.kind === kind)
       .reduce((acc, f) => ({ raw: acc.raw + f.raw, gzip: acc.gzip + f.gzip }), { raw: 0, gzip: 0 });
@@ -59,13 +105,16 @@ export function sumByKind(files: readonly File[]): Pick<FirstScreenBytes, "js" |
 }
 
 /** JavaScript or CSS by what the browser loaded it as, else by its content type. */
-export function kindOf(resourceType: string, contentType: string): File["kind"] | undefined {
+export function kindOf(
+  resourceType: string,
+  contentType: string,
+): MeasuredFile["kind"] | undefined {
   if (resourceType === "script" || /javascript|ecmascript/.test(contentType)) return "js";
   if (resourceType === "stylesheet" || contentType.startsWith("text/css")) return "css";
   return undefined;
 }
 
-async function measureFile(response: Response): Promise<File | undefined> {
+async function measureFile(response: Response): Promise<MeasuredFile | undefined> {
   const kind = kindOf(response.request().resourceType(), response.headers()["content-type"] ?? "");
   if (kind === undefined || response.status() >= 300) return undefined;
   try {

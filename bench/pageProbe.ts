@@ -10,6 +10,9 @@
  *   kind of entry, so the two are compared like for like. Where no entry comes (say the app
  *   draws the image some other way), the probe also keeps the end of the first frame after the
  *   image was decoded and the element was laid out, taken the same way on both pages.
+ * - the first screen: the start of the first frame that shows a dialog (on a new device the
+ *   app's first screen is its first dialog over the splash). What the page requests before that
+ *   frame is what the first screen can have needed; what it requests later comes in behind it.
  * - after a tap: from the tap's `pointerup` event time to the end of the first frame that shows
  *   the result (checked in a requestAnimationFrame callback, which runs before the frame's
  *   layout and paint; a message posted from it runs once the frame is done). For a page this is
@@ -25,6 +28,13 @@ export interface SplashSeen {
   kind?: "img" | "background";
 }
 
+export interface FirstScreenSeen {
+  /** Start of the first frame that shows a dialog, ms after navigation start. */
+  frameStart?: number;
+  /** That dialog's accessible name. */
+  dialog?: string;
+}
+
 export interface TapTiming {
   readonly tapAt: number;
   readonly paintedAt: number;
@@ -34,6 +44,7 @@ export type Awaited = "dashboardRow" | "searchBoxOpen" | "newPageLoaded";
 
 export interface BenchProbe {
   readonly splash: SplashSeen;
+  readonly firstScreen: FirstScreenSeen;
   /** Stops looking for the splash image (the scan costs a little on every frame). */
   stopSplashWatch(): void;
   /** Starts waiting for the next tap and what it should show; `tapResult` answers it. */
@@ -141,6 +152,25 @@ export function installProbe({ splashFile, timingId }: ProbeOptions): void {
   };
   requestAnimationFrame(everyFrame);
 
+  const firstScreen: FirstScreenSeen = {};
+  const nameOf = (el: Element) =>
+    el.getAttribute("aria-label") ??
+    document.getElementById(el.getAttribute("aria-labelledby") ?? "")?.textContent ??
+    "";
+  // Runs in the frame's animation callbacks, before its layout and paint: a dialog found here is
+  // on screen at the end of this frame.
+  const watchFirstScreen = (frameStart: number) => {
+    if (performance.now() > watchEndsAt) return;
+    const dialog = document.querySelector('[role="dialog"], [role="alertdialog"]');
+    if (dialog && laidOut(dialog) && dialog.checkVisibility({ visibilityProperty: true })) {
+      firstScreen.frameStart = frameStart;
+      firstScreen.dialog = nameOf(dialog);
+      return;
+    }
+    requestAnimationFrame(watchFirstScreen);
+  };
+  requestAnimationFrame(watchFirstScreen);
+
   let tapAt: number | undefined;
   const noteTap = (event: Event) => {
     if (event.isTrusted && tapAt === undefined) tapAt = event.timeStamp;
@@ -239,6 +269,7 @@ export function installProbe({ splashFile, timingId }: ProbeOptions): void {
 
   const probe: BenchProbe = {
     splash,
+    firstScreen,
     stopSplashWatch: () => {
       watchingSplash = false;
       mutations.disconnect();

@@ -9,7 +9,7 @@ import { mkdir, writeFile } from "node:fs/promises";
 import { fileURLToPath } from "node:url";
 import { loadEnv } from "vite";
 import { splashImage } from "../src/config/content";
-import { benchRows, type FirstScreenBytes } from "./benchRows";
+import { benchRows, firstScreenLine, type FirstScreenBytes } from "./benchRows";
 import { launchChromium, PING_REPLY } from "./browserSession";
 import { describeMachine, machineLine } from "./machine";
 import { formatTable } from "./resultTable";
@@ -140,6 +140,8 @@ async function main(): Promise<void> {
         `${seconds} s in all.\n`,
     );
     console.log(formatTable(rows));
+    const bytesLine = firstScreenLine(firstScreen);
+    if (bytesLine) console.log(`\n${bytesLine}`);
     const pageErrors = [...new Set(appRuns.flatMap((r) => r.pageErrors))].slice(0, 10);
     if (pageErrors.length > 0) console.log(`\nUncaught page errors: ${pageErrors.join(" | ")}`);
 
@@ -165,6 +167,8 @@ async function main(): Promise<void> {
           rows,
           details: {
             searchResults: search.results,
+            firstScreenShownAt: firstScreen.ok ? firstScreen.shownAt : undefined,
+            firstScreenDialog: firstScreen.ok ? firstScreen.dialog : undefined,
             firstScreenFiles: firstScreen.ok ? firstScreen.files : [],
             pageErrors,
           },

@@ -26,7 +26,7 @@ export default function adsScene(): void {
   const ads = webAdsSdk({
     settings: readDemoAdNetworkSettings(location.search),
     clock,
-    nativeAdFactories: { [BREVALO_NATIVE_AD_FACTORY_ID]: brevaloNativeAdLayout },
+    nativeAdFactories: { [BREVALO_NATIVE_AD_FACTORY_ID]: async () => brevaloNativeAdLayout },
   });
   installPlatform(fakePlatform({ ads, clock }));
 

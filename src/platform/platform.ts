@@ -1,13 +1,13 @@
 import type { AnalyticsSdk } from "./analytics/definitions";
 import { fakeAnalyticsSdk, type FakeAnalyticsSdk } from "./analytics/fake";
 import { developerLogAnalyticsSdk } from "./analytics/web";
-import { brevaloNativeAdLayout, BREVALO_NATIVE_AD_FACTORY_ID } from "./ads/brevaloNativeAdLayout";
 import type { AdsSdk } from "./ads/definitions";
 import {
   readDemoAdNetworkSettings,
   type DemoAdNetworkSettingTexts,
 } from "./ads/demoAdNetworkSettings";
 import { fakeAdsSdk, type FakeAdsSdk } from "./ads/fake";
+import { BREVALO_NATIVE_AD_FACTORY_ID } from "./ads/nativeAdFactoryIds";
 import { webAdsSdk } from "./ads/web";
 import { webAssetBundle, memoryAssetBundle, type AssetBundle } from "./assets";
 import { webClock, type Clock } from "./clock";
@@ -21,6 +21,7 @@ import {
   type UncaughtErrors,
 } from "./errors";
 import { fakeDevice, readDeviceProfile, webDevice, type Device, type FakeDevice } from "./device";
+import { shownFirstScreen, webFirstScreen, type FirstScreen } from "./firstScreen";
 import type { Firebase } from "./firebase/definitions";
 import { fakeFirebase, type FakeFirebase } from "./firebase/fake";
 import { webFirebase } from "./firebase/web";
@@ -84,6 +85,7 @@ export interface Platform {
   readonly html: HtmlRenderer;
   readonly urlLauncher: UrlLauncher;
   readonly webView: WebViewPort;
+  readonly firstScreen: FirstScreen;
 }
 
 export class PlatformNotInstalledError extends Error {
@@ -118,6 +120,9 @@ export function webPlatform(
   const log = webLogs();
   const profile = readDeviceProfile(location.search, deviceSettings);
   const assets = webAssetBundle();
+  // What the first screen does not need comes in behind it.
+  const firstScreen = webFirstScreen();
+  const afterFirstScreen = (start: () => void) => firstScreen.whenShown(start);
   return {
     clock,
     log,
@@ -128,12 +133,16 @@ export function webPlatform(
     nativeReview: webNativeReview(),
     tickerWorkers: webTickerWorkers(),
     fonts: webFontLoader(),
-    crash: sentryCrashReporter(),
+    crash: sentryCrashReporter(undefined, afterFirstScreen),
     firebase: webFirebase(),
     ads: webAdsSdk({
       settings: readDemoAdNetworkSettings(location.search, adNetworkSettings),
       clock,
-      nativeAdFactories: { [BREVALO_NATIVE_AD_FACTORY_ID]: brevaloNativeAdLayout },
+      nativeAdFactories: {
+        [BREVALO_NATIVE_AD_FACTORY_ID]: () =>
+          import("./ads/brevaloNativeAdLayout").then((module) => module.brevaloNativeAdLayout),
+      },
+      whenToPrefetch: afterFirstScreen,
     }),
     consent: webConsent(),
     tracking: webTracking(),
@@ -141,7 +150,8 @@ export function webPlatform(
     uncaughtErrors: webUncaughtErrors(),
     html: webHtmlRenderer(),
     urlLauncher: webUrlLauncher(profile.os),
-    webView: webWebView({ assets }),
+    webView: webWebView({ assets, whenToPrefetch: afterFirstScreen }),
+    firstScreen,
   };
 }
 
@@ -192,6 +202,7 @@ export function fakePlatform(
     html: fakeHtmlRenderer(),
     urlLauncher: fakeUrlLauncher(),
     webView: fakeWebViewPort(),
+    firstScreen: shownFirstScreen(),
   };
   return { ...base, ...ports } as FakePlatform;
 }

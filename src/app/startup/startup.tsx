@@ -88,8 +88,8 @@ export function launchApp(context: StartupContext): void {
   );
   // The app-wide scope around the root holds no providers of its own; RootApp provides them.
   render(<RootApp config={config} session={session} />, rootElement);
-  // The first screen is drawn; the screens it leads to come in behind it.
-  prefetchRouteViews();
+  // The screens the first one leads to come in once it is on screen.
+  platform().firstScreen.whenShown(prefetchRouteViews);
   services.startAnalyticsSdk(config);
 }
 

@@ -1,8 +1,7 @@
 import { argbToCss } from "../ui/color";
 import type { NativeAdAssets, NativeAdCustomOptions } from "./definitions";
 
-/** The factory id the app's native layout is registered under. */
-export const BREVALO_NATIVE_AD_FACTORY_ID = "brevaloNativeAd";
+export { BREVALO_NATIVE_AD_FACTORY_ID } from "./nativeAdFactoryIds";
 
 /** An option colour, "#" and the ARGB value in hexadecimal, as CSS; absent when malformed. */
 function optionColor(value: string | number | undefined): string | undefined {

@@ -8,7 +8,9 @@ import {
   type InterstitialAd,
 } from "./definitions";
 import { readDemoAdNetworkSettings } from "./demoAdNetworkSettings";
-import { AD_VIEW_LABEL, DEMO_ADAPTER_CLASS_NAME, TEST_AD_BADGE, webAdsSdk } from "./web";
+import * as demoAdViews from "./demoAdViews";
+import { AD_VIEW_LABEL, TEST_AD_BADGE } from "./demoAdViews";
+import { DEMO_ADAPTER_CLASS_NAME, webAdsSdk, type WebAdsSdkOptions } from "./web";
 
 const options = {
   headlineTextStyle: { fontSize: 16, color: "#ff000000" },
@@ -19,12 +21,16 @@ const options = {
   callToActionStyle: { fontSize: 13, color: "#ff000000", backgroundColor: "#ff265795" },
 };
 
-function aNetwork(query = "", random = () => 0.5) {
+function aNetwork(query = "", random = () => 0.5, more: Partial<WebAdsSdkOptions> = {}) {
   return webAdsSdk({
     settings: readDemoAdNetworkSettings(query),
     clock: webClock(),
-    nativeAdFactories: { [BREVALO_NATIVE_AD_FACTORY_ID]: brevaloNativeAdLayout },
+    nativeAdFactories: { [BREVALO_NATIVE_AD_FACTORY_ID]: async () => brevaloNativeAdLayout },
     random,
+    // The views are fetched ahead, from a chunk that is already in, so ads draw at once.
+    loadViews: async () => demoAdViews,
+    whenToPrefetch: (prefetch) => prefetch(),
+    ...more,
   });
 }
 
@@ -227,6 +233,60 @@ describe("the demo ad network", () => {
       }
       await vi.advanceTimersByTimeAsync(0);
       expect(outcomes).toEqual(["0 loaded", "1 failed", "2 loaded"]);
+    });
+  });
+
+  describe("views", () => {
+    test("are fetched by the first drawing, not by the set-up or a load; later ones draw at once", async () => {
+      const loadViews = vi.fn(async () => demoAdViews);
+      const sdk = aNetwork("?adLatency=100&adInit=0", undefined, {
+        loadViews,
+        whenToPrefetch: undefined,
+      });
+      void sdk.initialize();
+      const { banner, events } = aBanner(sdk);
+      void banner.load();
+      await vi.advanceTimersByTimeAsync(100);
+      expect(events).toEqual(["loaded"]);
+      expect(loadViews).not.toHaveBeenCalled();
+
+      const first = document.createElement("div");
+      banner.attachView(first);
+      expect(first.childElementCount).toBe(0);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(first.querySelector('[role="region"]')?.textContent).toContain(TEST_AD_BADGE);
+      const second = document.createElement("div");
+      banner.attachView(second);
+      expect(second.childElementCount).toBe(1);
+      expect(loadViews).toHaveBeenCalledTimes(1);
+    });
+
+    test("are fetched ahead when the prefetch is called", () => {
+      const loadViews = vi.fn(async () => demoAdViews);
+      let prefetch: (() => void) | undefined;
+      aNetwork("", undefined, { loadViews, whenToPrefetch: (start) => (prefetch = start) });
+      expect(loadViews).not.toHaveBeenCalled();
+      prefetch!();
+      expect(loadViews).toHaveBeenCalledTimes(1);
+    });
+
+    test("that fail to arrive fail the show with a network error; the next show tries again", async () => {
+      const loadViews = vi
+        .fn<() => Promise<typeof demoAdViews>>()
+        .mockRejectedValueOnce(new Error("chunk gone"))
+        .mockResolvedValue(demoAdViews);
+      const sdk = aNetwork("?adLatency=0", undefined, { loadViews, whenToPrefetch: undefined });
+      const first = anInterstitial(sdk);
+      const second = anInterstitial(sdk);
+      await vi.advanceTimersByTimeAsync(0);
+      void first.ad!.show();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(first.events).toEqual([expect.stringMatching(/^show failed .*chunk gone/)]);
+      void second.ad!.show();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(second.events).toEqual(["impression"]);
+      expect(document.querySelector('[role="dialog"]')?.textContent).toContain(TEST_AD_BADGE);
+      expect(loadViews).toHaveBeenCalledTimes(2);
     });
   });
 });

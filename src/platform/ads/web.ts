@@ -11,7 +11,6 @@ import {
   type InitializationStatus,
   type InterstitialAd,
   type NativeAd,
-  type NativeAdAssets,
   type NativeAdFactory,
   type NativeAdRequest,
   type ResponseInfo,
@@ -21,71 +20,60 @@ import {
   type DemoAdKind,
   type DemoAdNetworkSettings,
 } from "./demoAdNetworkSettings";
-import "./demoAds.css";
+import type { DemoCreative } from "./demoAdViews";
 
 // The web stands in for the ads SDK with a demo network of our own: local test creatives, every
-// one labelled as a test ad, whose fill, latency, failures and start-up time are settings.
+// one labelled as a test ad, whose fill, latency, failures and start-up time are settings. Its
+// answers come on the clock alone; what it draws comes in a chunk of its own, fetched ahead of
+// the first drawing (off the first screen's path) or by it.
 
 export const DEMO_ADAPTER_NAME = "DemoAdNetwork";
 export const DEMO_ADAPTER_CLASS_NAME = "lumetra.ads.DemoAdNetworkAdapter";
 const ERROR_DOMAIN = "lumetra.ads.demo";
-/** The label of every view the demo network draws. */
-export const AD_VIEW_LABEL = "Advertisement";
-export const TEST_AD_BADGE = "Test ad";
+/** The code of a show whose views could not be fetched. */
+const NETWORK_ERROR_CODE = 2;
 
-interface DemoCreative extends NativeAdAssets {
-  readonly tint: string;
+type DemoAdViews = typeof import("./demoAdViews");
+
+/** What the network draws with: its own views and the host app's native layouts. */
+interface Drawing {
+  readonly views: DemoAdViews;
+  readonly layouts: Readonly<Record<string, NativeAdFactory>>;
 }
 
-const creatives: readonly DemoCreative[] = [
-  {
-    headline: "Colours that glow at dusk",
-    advertiser: "Prism Paint Co.",
-    body: "Try our luminous paints in twelve test shades.",
-    store: "Demo Store",
-    price: "Free",
-    callToAction: "Install",
-    tint: "#265795",
-  },
-  {
-    headline: "Find the darkest skies near you",
-    advertiser: "Lantern Maps",
-    body: "Plan a night of stargazing with offline sky maps.",
-    store: "Demo Store",
-    price: "$1.99",
-    callToAction: "Get",
-    tint: "#15473a",
-  },
-  {
-    headline: "Filters for every golden hour",
-    advertiser: "Halcyon Lenses",
-    body: "Sample lens filters, shipped in a day.",
-    store: "Demo Store",
-    price: "Free",
-    callToAction: "Open",
-    tint: "#8a3b12",
-  },
-];
+/** The demo network's views could not be fetched, so a loaded ad cannot be drawn. */
+export class DemoAdViewsUnavailableError extends Error {
+  constructor(cause: unknown) {
+    super(`The demo ad network's views could not be fetched: ${String(cause)}`, { cause });
+    this.name = "DemoAdViewsUnavailableError";
+  }
+}
 
-type Answer =
-  | { readonly error: AdError }
-  | { readonly creative: DemoCreative; readonly responseInfo: ResponseInfo };
+type Answer = { readonly error: AdError } | { readonly responseInfo: ResponseInfo };
 
 export interface WebAdsSdkOptions {
   readonly settings: DemoAdNetworkSettings;
   readonly clock: Pick<Clock, "setTimeout">;
-  /** The host app's native layouts, by factory id. */
-  readonly nativeAdFactories: Readonly<Record<string, NativeAdFactory>>;
+  /** The host app's native layouts, by factory id, each fetched with the views. */
+  readonly nativeAdFactories: Readonly<Record<string, () => Promise<NativeAdFactory>>>;
   /** Draws in [0, 1) for the fill rate. */
   readonly random?: () => number;
   readonly document?: Document;
+  /** When the views may be fetched ahead of the first drawing, off the first screen's path. */
+  readonly whenToPrefetch?: (prefetch: () => void) => void;
+  /** Fetches the views' chunk. */
+  readonly loadViews?: () => Promise<DemoAdViews>;
 }
 
 /** The demo network's shared state: request counters, timers and the page it draws on. */
 class DemoNetwork {
   readonly #counts = new Map<DemoAdKind, number>();
+  #drawing: Drawing | undefined;
+  #loadingDrawing: Promise<Drawing> | undefined;
 
-  constructor(readonly options: WebAdsSdkOptions) {}
+  constructor(readonly options: WebAdsSdkOptions) {
+    options.whenToPrefetch?.(() => void this.#loadDrawing().catch(() => undefined));
+  }
 
   get doc(): Document {
     return this.options.document ?? document;
@@ -98,6 +86,36 @@ class DemoNetwork {
     return n;
   }
 
+  /**
+   * Draws with the views and layouts: at once when they are in, else once they have arrived,
+   * fetching them now. A failed fetch goes to `failed`; the next drawing fetches again.
+   */
+  withDrawing(draw: (drawing: Drawing) => void, failed: (error: Error) => void): void {
+    if (this.#drawing) return draw(this.#drawing);
+    this.#loadDrawing().then(draw, (cause: unknown) =>
+      failed(new DemoAdViewsUnavailableError(cause)),
+    );
+  }
+
+  #loadDrawing(): Promise<Drawing> {
+    const { loadViews = () => import("./demoAdViews"), nativeAdFactories } = this.options;
+    const ids = Object.keys(nativeAdFactories);
+    return (this.#loadingDrawing ??= Promise.all([
+      loadViews(),
+      Promise.all(ids.map((id) => nativeAdFactories[id]())),
+    ]).then(
+      ([views, layouts]) =>
+        (this.#drawing = {
+          views,
+          layouts: Object.fromEntries(ids.map((id, i) => [id, layouts[i]])),
+        }),
+      (cause: unknown) => {
+        this.#loadingDrawing = undefined;
+        throw cause;
+      },
+    ));
+  }
+
   answer(kind: DemoAdKind, n: number): Answer {
     const { settings, random = Math.random } = this.options;
     if (demoRequestFails(settings, kind, n)) {
@@ -105,7 +123,6 @@ class DemoNetwork {
     }
     if (random() >= settings.fill) return { error: demoError(3, "No fill") };
     return {
-      creative: creatives[(n - 1) % creatives.length],
       responseInfo: {
         responseId: `demo-${kind}-${n}`,
         mediationAdapterClassName: DEMO_ADAPTER_CLASS_NAME,
@@ -126,41 +143,8 @@ function demoError(code: number, message: string): AdError {
   return { code, domain: ERROR_DOMAIN, message };
 }
 
-function element(doc: Document, tag: string, className: string, text?: string): HTMLElement {
-  const node = doc.createElement(tag);
-  node.className = className;
-  if (text !== undefined) node.textContent = text;
-  return node;
-}
-
-/**
- * The labelled frame every demo ad is drawn in. It names the request that loaded it, so that a
- * test can find out which request number to set to fail.
- */
-function adFrame(doc: Document, kind: string, request: number, content: HTMLElement): HTMLElement {
-  const frame = element(doc, "div", `lm-demo-ad lm-demo-ad--${kind}`);
-  frame.dataset.demoRequest = `${kind} ${request}`;
-  frame.setAttribute("role", "region");
-  frame.setAttribute("aria-label", AD_VIEW_LABEL);
-  frame.append(element(doc, "span", "lm-demo-ad__badge", TEST_AD_BADGE), content);
-  return frame;
-}
-
-function bannerCreative(doc: Document, creative: DemoCreative, size: AdSize): HTMLElement {
-  const body = element(doc, "div", "lm-demo-ad__banner");
-  body.style.width = `${size.width}px`;
-  body.style.height = `${size.height}px`;
-  body.style.setProperty("--lm-demo-ad-tint", creative.tint);
-  body.append(
-    element(doc, "span", "lm-demo-ad__headline", creative.headline),
-    element(doc, "span", "lm-demo-ad__cta", creative.callToAction),
-  );
-  return body;
-}
-
 abstract class DemoEmbeddedAd {
   protected state: "new" | "loading" | "loaded" | "failed" | "disposed" = "new";
-  protected creative?: DemoCreative;
   #request = 0;
   #responseInfo?: ResponseInfo;
   readonly #views = new Set<HTMLElement>();
@@ -188,25 +172,39 @@ abstract class DemoEmbeddedAd {
         this.failed(answer.error);
       } else {
         this.state = "loaded";
-        this.creative = answer.creative;
         this.#responseInfo = answer.responseInfo;
         this.loaded();
       }
     });
   }
 
+  /** Draws at once when the views are in, else as soon as they are. */
   attachView(container: HTMLElement): () => void {
-    if (this.state !== "loaded" || !this.creative) throw new AdNotLoadedError(String(this));
-    const view = adFrame(
-      this.network.doc,
-      this.kind,
-      this.#request,
-      this.drawCreative(this.creative),
+    if (this.state !== "loaded") throw new AdNotLoadedError(String(this));
+    let view: HTMLElement | undefined;
+    let detached = false;
+    this.network.withDrawing(
+      (drawing) => {
+        if (detached || this.state === "disposed") return;
+        const { views } = drawing;
+        view = views.adFrame(
+          this.network.doc,
+          this.kind,
+          this.#request,
+          this.drawCreative(drawing, views.creativeFor(this.#request)),
+        );
+        container.append(view);
+        this.#views.add(view);
+        this.attached();
+      },
+      (error) => {
+        // The ad has no way to report a drawing that failed, so the failure is uncaught.
+        throw error;
+      },
     );
-    container.append(view);
-    this.#views.add(view);
-    this.attached();
     return () => {
+      detached = true;
+      if (!view) return;
       view.remove();
       this.#views.delete(view);
     };
@@ -221,7 +219,7 @@ abstract class DemoEmbeddedAd {
 
   protected abstract loaded(): void;
   protected abstract failed(error: AdError): void;
-  protected abstract drawCreative(creative: DemoCreative): HTMLElement;
+  protected abstract drawCreative(drawing: Drawing, creative: DemoCreative): HTMLElement;
   protected attached(): void {}
 }
 
@@ -245,8 +243,8 @@ class DemoBannerAd extends DemoEmbeddedAd implements BannerAd {
     this.request.listener.onAdFailedToLoad(this, error);
   }
 
-  protected drawCreative(creative: DemoCreative): HTMLElement {
-    return bannerCreative(this.network.doc, creative, this.size);
+  protected drawCreative({ views }: Drawing, creative: DemoCreative): HTMLElement {
+    return views.bannerCreative(this.network.doc, creative, this.size);
   }
 
   /** The first time the banner is on screen counts as its impression. */
@@ -269,7 +267,6 @@ class DemoNativeAd extends DemoEmbeddedAd implements NativeAd {
   constructor(
     network: DemoNetwork,
     private readonly request: NativeAdRequest,
-    private readonly factory: NativeAdFactory,
   ) {
     super(network, request.unitId, "native");
     this.factoryId = request.factoryId;
@@ -283,8 +280,8 @@ class DemoNativeAd extends DemoEmbeddedAd implements NativeAd {
     this.request.listener.onAdFailedToLoad(this, error);
   }
 
-  protected drawCreative(creative: DemoCreative): HTMLElement {
-    return this.factory(creative, this.request.customOptions);
+  protected drawCreative({ layouts }: Drawing, creative: DemoCreative): HTMLElement {
+    return layouts[this.factoryId](creative, this.request.customOptions);
   }
 
   override toString(): string {
@@ -302,7 +299,6 @@ class DemoInterstitialAd implements InterstitialAd {
   constructor(
     private readonly network: DemoNetwork,
     readonly unitId: string,
-    private readonly creative: DemoCreative,
     readonly responseInfo: ResponseInfo,
     private readonly request: number,
   ) {}
@@ -332,38 +328,26 @@ class DemoInterstitialAd implements InterstitialAd {
       );
       return;
     }
-    const doc = this.network.doc;
-    this.#focusBefore = doc.activeElement;
-    this.#overlay = this.#draw(doc);
-    doc.body.append(this.#overlay);
-    this.#overlay.querySelector<HTMLElement>("button")?.focus();
-    this.network.soon(() => {
-      if (!this.#disposed) this.#callback?.onAdImpression(this);
-    });
-  }
-
-  #draw(doc: Document): HTMLElement {
-    const creative = this.creative;
-    const content = element(doc, "div", "lm-demo-ad__interstitial");
-    content.style.setProperty("--lm-demo-ad-tint", creative.tint);
-    const close = element(doc, "button", "lm-demo-ad__close", "×");
-    close.setAttribute("type", "button");
-    close.setAttribute("aria-label", "Close ad");
-    close.addEventListener("click", () => this.#close());
-    content.append(
-      close,
-      element(doc, "h2", "lm-demo-ad__headline", creative.headline),
-      element(doc, "p", "lm-demo-ad__advertiser", creative.advertiser),
-      element(doc, "p", "lm-demo-ad__body", creative.body),
-      element(doc, "span", "lm-demo-ad__cta", creative.callToAction),
+    this.network.withDrawing(
+      ({ views }) => {
+        if (this.#disposed) return;
+        const doc = this.network.doc;
+        this.#focusBefore = doc.activeElement;
+        this.#overlay = views.interstitialView(doc, this.request, () => this.#close());
+        doc.body.append(this.#overlay);
+        this.#overlay.querySelector<HTMLElement>("button")?.focus();
+        this.network.soon(() => {
+          if (!this.#disposed) this.#callback?.onAdImpression(this);
+        });
+      },
+      (error) =>
+        this.network.soon(() =>
+          this.#callback?.onAdFailedToShowFullScreenContent(
+            this,
+            demoError(NETWORK_ERROR_CODE, error.message),
+          ),
+        ),
     );
-    const overlay = adFrame(doc, "interstitial", this.request, content);
-    overlay.setAttribute("role", "dialog");
-    overlay.setAttribute("aria-modal", "true");
-    overlay.addEventListener("keydown", (event) => {
-      if (event.key === "Escape") this.#close();
-    });
-    return overlay;
   }
 
   #close(): void {
@@ -414,17 +398,16 @@ export function webAdsSdk(options: WebAdsSdkOptions): AdsSdk {
         const answer = network.answer("interstitial", n);
         if ("error" in answer) callback.onAdFailedToLoad(answer.error);
         else {
-          callback.onAdLoaded(
-            new DemoInterstitialAd(network, unitId, answer.creative, answer.responseInfo, n),
-          );
+          callback.onAdLoaded(new DemoInterstitialAd(network, unitId, answer.responseInfo, n));
         }
       });
     },
     createBannerAd: (request) => new DemoBannerAd(network, request),
     createNativeAd: (request) => {
-      const factory = options.nativeAdFactories[request.factoryId];
-      if (!factory) throw new NativeAdFactoryMissingError(request.factoryId);
-      return new DemoNativeAd(network, request, factory);
+      if (!Object.hasOwn(options.nativeAdFactories, request.factoryId)) {
+        throw new NativeAdFactoryMissingError(request.factoryId);
+      }
+      return new DemoNativeAd(network, request);
     },
   };
 }

@@ -3,11 +3,6 @@ import { platform } from "../../platform/platform";
 import { GAMIFICATION_BANNER_PATH } from "./answerGamificationRequest";
 import type { GamificationItem } from "./gamificationItem";
 import { readGamificationUuid } from "./gamificationUuid";
-import {
-  GamificationFormatError,
-  isJsonObject,
-  parseGamificationItem,
-} from "./parseGamificationItem";
 
 export class GamificationRequestError extends Error {
   constructor(message: string) {
@@ -40,9 +35,13 @@ export class GamificationRepository {
       if (response.status !== 200) {
         throw new GamificationRequestError(response.reasonPhrase ?? `HTTP ${response.status}`);
       }
+      // The reader comes in with the first reply, off the first screen's path.
+      const reader = await import("./parseGamificationItem");
       const json: unknown = JSON.parse(responseText(response));
-      if (!isJsonObject(json)) throw new GamificationFormatError("The reply is not a JSON object");
-      return parseGamificationItem(json);
+      if (!reader.isJsonObject(json)) {
+        throw new reader.GamificationFormatError("The reply is not a JSON object");
+      }
+      return reader.parseGamificationItem(json);
     } catch (error) {
       platform().log.print(`GamificationRepository.getConfig() error: ${errorText(error)}`);
       return undefined;

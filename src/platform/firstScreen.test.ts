@@ -1,0 +1,59 @@
+import { afterEach, describe, expect, test, vi } from "vitest";
+import { webFirstScreen } from "./firstScreen";
+
+/** A page body and a first screen over it whose frame ends when the test says so. */
+function aPage() {
+  const body = document.createElement("div");
+  body.append(document.createElement("main"));
+  const frames: (() => void)[] = [];
+  const screen = webFirstScreen(body, (shown) => frames.push(shown));
+  return { body, screen, frames };
+}
+
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe("webFirstScreen", () => {
+  test("holds every start until the frame after something is drawn, then runs each once", async () => {
+    const { body, screen, frames } = aPage();
+    const starts = [vi.fn(), vi.fn()];
+    starts.forEach((start) => screen.whenShown(start));
+    body.firstElementChild!.setAttribute("class", "changed");
+    body.append("text only");
+    await settled();
+    expect(frames).toHaveLength(0);
+
+    body.firstElementChild!.append(document.createElement("div"));
+    body.append(document.createElement("div"));
+    await settled();
+    expect(frames).toHaveLength(1);
+    expect(starts[0]).not.toHaveBeenCalled();
+    frames[0]();
+    expect(starts.map((start) => start.mock.calls.length)).toEqual([1, 1]);
+  });
+
+  test("runs a start at once once the screen is shown", async () => {
+    const { body, screen, frames } = aPage();
+    body.append(document.createElement("div"));
+    await settled();
+    frames[0]();
+    const late = vi.fn();
+    screen.whenShown(late);
+    expect(late).toHaveBeenCalledOnce();
+  });
+
+  test("in the browser, the screen is shown once the next frame has been rendered", async () => {
+    vi.useFakeTimers({ toFake: ["requestAnimationFrame"] });
+    const body = document.createElement("div");
+    const start = vi.fn();
+    webFirstScreen(body).whenShown(start);
+    body.append(document.createElement("div"));
+    await settled();
+    expect(start).not.toHaveBeenCalled();
+    vi.advanceTimersToNextFrame();
+    await vi.waitFor(() => expect(start).toHaveBeenCalledOnce());
+  });
+});

@@ -1,0 +1,53 @@
+/**
+ * The moment the app's first screen is on screen. What should not compete with that screen
+ * (code fetched ahead of use, an SDK that can start late) waits for it.
+ */
+export interface FirstScreen {
+  /** Runs `start` once the first screen is on screen; at once when it already is. */
+  whenShown(start: () => void): void;
+}
+
+/** Calls `done` once the next frame has been rendered. */
+function afterNextFrame(done: () => void): void {
+  requestAnimationFrame(() => {
+    // A message posted from a frame's callback is handled after that frame's paint.
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => done();
+    channel.port2.postMessage(null);
+  });
+}
+
+/**
+ * The first screen as the page shows it: the frame that first shows something drawn into the
+ * page's body after start-up, be it the app's root or a form that an SDK shows before it.
+ */
+export function webFirstScreen(
+  body: HTMLElement = document.body,
+  afterDrawn: (shown: () => void) => void = afterNextFrame,
+): FirstScreen {
+  let waiting: (() => void)[] | undefined = [];
+  const observer = new MutationObserver((records) => {
+    const drawn = records.some((r) =>
+      [...r.addedNodes].some((n) => n.nodeType === Node.ELEMENT_NODE),
+    );
+    if (!drawn) return;
+    observer.disconnect();
+    afterDrawn(() => {
+      const starts = waiting ?? [];
+      waiting = undefined;
+      for (const start of starts) start();
+    });
+  });
+  observer.observe(body, { childList: true, subtree: true });
+  return {
+    whenShown(start) {
+      if (waiting) waiting.push(start);
+      else start();
+    },
+  };
+}
+
+/** For tests: a first screen that is on screen from the start. */
+export function shownFirstScreen(): FirstScreen {
+  return { whenShown: (start) => start() };
+}
