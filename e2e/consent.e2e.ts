@@ -173,3 +173,39 @@ test.describe("the browser's back", () => {
     await expect.poll(() => storedFlags(page)).toEqual(["true", "true"]);
   });
 });
+
+test.describe("the dialogs in the app's column", () => {
+  /** The horizontal extent of the dialog and of everything drawn in it. */
+  const drawnExtent = (page: Page) =>
+    privacyDialog(page).evaluate((dialog) => {
+      const boxes = [dialog, ...dialog.querySelectorAll("*")]
+        .map((el) => el.getBoundingClientRect())
+        .filter((box) => box.width > 0 && box.height > 0);
+      return {
+        left: Math.min(...boxes.map((box) => box.left)),
+        right: Math.max(...boxes.map((box) => box.right)),
+      };
+    });
+
+  for (const [window, viewport, isMobile] of [
+    ["a phone", { width: 412, height: 839 }, true],
+    ["a wide desktop window", { width: 1280, height: 800 }, false],
+  ] as const) {
+    test.describe(`on ${window}`, () => {
+      test.use({ viewport, isMobile, hasTouch: isMobile });
+
+      test("the privacy policy and all it shows lie within the column", async ({
+        page,
+        appUrl,
+      }) => {
+        await start(page, appUrl);
+        await expect(privacyDialog(page)).toBeVisible();
+        const column = (await page.locator("#app").boundingBox())!;
+        expect(column.width).toBe(Math.min(viewport.width, 480));
+        const drawn = await drawnExtent(page);
+        expect(drawn.left).toBeGreaterThanOrEqual(column.x);
+        expect(drawn.right).toBeLessThanOrEqual(column.x + column.width);
+      });
+    });
+  }
+});
