@@ -2,7 +2,7 @@ import type { ArgbColor } from "./argbColor";
 import type { DashboardConfig } from "./dashboardConfig";
 import type { IconStyle } from "./iconStyle";
 import { IdentityKey } from "./identityKey";
-import type { Insets } from "./insets";
+import type { Insets } from "../platform/ui/insets";
 import type { RoundedRectangleOutline } from "./outline";
 import type { ScreenConfig } from "./screenConfig";
 import type { TextStyle } from "./textStyle";
