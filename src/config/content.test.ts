@@ -17,35 +17,19 @@ import {
   subDashboards,
   termsUrl,
 } from "./content";
+import {
+  buttonKeys,
+  mainDashboardRoute,
+  pageRoutes,
+  subDashboardRoutes,
+} from "./testing/buildIdentifiers";
 
 const publicDir = fileURLToPath(new URL("../../public/", import.meta.url));
 const assetFile = (assetPath: string) => join(publicDir, assetPath);
 
-const PAGE_ROUTES = [
-  "/custompage_1678718595_f24f50a37a",
-  "/custompage_1678719105_1974459b9a",
-  "/custompage_1678719104_19f21d14c1",
-  "/custompage_1678719480_649866a1d2",
-  "/custompage_1678719480_49697896a8",
-  "/custompage_1678719480_89a5c59037",
-  "/custompage_1678719848_efdc7ff69d",
-  "/custompage_1678719848_8aa74b2510",
-  "/custompage_1678719848_b431bb146c",
-  "/custompage_1678720215_c8796de409",
-  "/custompage_1678720215_3adfa21524",
-  "/custompage_1678720215_482367a0c7",
-  "/custompage_1678720625_f868bff680",
-  "/custompage_1678720625_b070cf0ded",
-  "/custompage_1678720625_58c11de3f0",
-];
-const MAIN_DASHBOARD = "/dashboard_1622192109_b69da91b7d";
-const SUB_DASHBOARDS = [
-  ["/dashboard_1678718473_c044aeb1ca", "dashboardbutton_1678718283_4d01d28732"],
-  ["/dashboard_1678719480_f9ac9203ce", "dashboardbutton_1678718454_1233b52d60"],
-  ["/dashboard_1678719848_4f8c410790", "dashboardbutton_1678718452_8081358f72"],
-  ["/dashboard_1678720215_57362c22ef", "dashboardbutton_1678718451_b95e05e244"],
-  ["/dashboard_1678720625_01a7fd3c52", "dashboardbutton_1678718430_2f7710b79b"],
-];
+const PAGE_ROUTES = pageRoutes;
+const MAIN_DASHBOARD = mainDashboardRoute;
+const SUB_DASHBOARDS = subDashboardRoutes.map((route, i) => [route, buttonKeys[i]]);
 const ROUTES = new Set([
   ...PAGE_ROUTES,
   MAIN_DASHBOARD,

@@ -13,42 +13,15 @@ import type { DrawerScreenItem } from "../drawer";
 import type { DashboardEntry, ScreenEntry } from "../screenEntry";
 import { buildSettings } from "../settings";
 import { buildAppConfig } from "./appConfig";
+import {
+  buttonKeys,
+  mainDashboardRoute as mainRoute,
+  pageRoutes,
+  subDashboardRoutes as subRoutes,
+} from "../testing/buildIdentifiers";
 
 const config: AppConfig = buildAppConfig();
 const routes = config.screens.map((e) => e.screen.route);
-
-const pageRoutes = [
-  "/custompage_1678718595_f24f50a37a",
-  "/custompage_1678719105_1974459b9a",
-  "/custompage_1678719104_19f21d14c1",
-  "/custompage_1678719480_649866a1d2",
-  "/custompage_1678719480_49697896a8",
-  "/custompage_1678719480_89a5c59037",
-  "/custompage_1678719848_efdc7ff69d",
-  "/custompage_1678719848_8aa74b2510",
-  "/custompage_1678719848_b431bb146c",
-  "/custompage_1678720215_c8796de409",
-  "/custompage_1678720215_3adfa21524",
-  "/custompage_1678720215_482367a0c7",
-  "/custompage_1678720625_f868bff680",
-  "/custompage_1678720625_b070cf0ded",
-  "/custompage_1678720625_58c11de3f0",
-];
-const mainRoute = "/dashboard_1622192109_b69da91b7d";
-const subRoutes = [
-  "/dashboard_1678718473_c044aeb1ca",
-  "/dashboard_1678719480_f9ac9203ce",
-  "/dashboard_1678719848_4f8c410790",
-  "/dashboard_1678720215_57362c22ef",
-  "/dashboard_1678720625_01a7fd3c52",
-];
-const buttonKeys = [
-  "dashboardbutton_1678718283_4d01d28732",
-  "dashboardbutton_1678718454_1233b52d60",
-  "dashboardbutton_1678718452_8081358f72",
-  "dashboardbutton_1678718451_b95e05e244",
-  "dashboardbutton_1678718430_2f7710b79b",
-];
 
 function entryOf(route: string): ScreenEntry {
   const entry = config.screens.find((e) => e.screen.route === route);
