@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./support/fixtures";
-import { MAIN_DASHBOARD } from "./support/mainDashboard";
+import { MAIN_DASHBOARD, storeStartupAnswers } from "./support/mainDashboard";
 
 // Ads on the built app, served by the demo ad network with the settings in the page's query;
 // the reporting server is intercepted and the clock is faked.
@@ -34,11 +34,7 @@ async function startApp(
     });
   });
   await page.clock.install({ time: START_MS });
-  await page.addInitScript((answered) => {
-    localStorage.setItem("licenseAgreementAccepted", "true");
-    localStorage.setItem("launchNoticeShown", "true");
-    if (answered) localStorage.setItem("lumetra.adConsent", "true");
-  }, consentAnswered);
+  await storeStartupAnswers(page, consentAnswered ? true : undefined);
   await page.goto(`${appUrl}${query}`);
   return server;
 }

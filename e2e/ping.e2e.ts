@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./support/fixtures";
+import { storeStartupAnswers } from "./support/mainDashboard";
 
 // The ping service on the built app: the reporting server is intercepted, the clock is faked,
 // and the acceptance gate and the ad consent form are answered before the app starts.
@@ -42,11 +43,7 @@ async function startApp(
     });
   });
   await page.clock.install({ time: START_MS });
-  await page.addInitScript(() => {
-    localStorage.setItem("licenseAgreementAccepted", "true");
-    localStorage.setItem("launchNoticeShown", "true");
-    localStorage.setItem("lumetra.adConsent", "true");
-  });
+  await storeStartupAnswers(page, true);
   await page.goto(`${appUrl}${query}`);
   return server;
 }

@@ -12,15 +12,27 @@ const SPLASH_MAX_MS = 5000;
  * `query` adds settings to the page's query, such as "os=android".
  */
 export async function openMainDashboard(page: Page, appUrl: string, query = ""): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem("launchNoticeShown", "true");
-    localStorage.setItem("licenseAgreementAccepted", "true");
-    localStorage.setItem("lumetra.adConsent", "false");
-  });
+  await storeStartupAnswers(page, false);
   await page.clock.install();
   await page.goto(`${appUrl}?adFail=interstitial${query && `&${query}`}`);
   await page.clock.runFor(SPLASH_MAX_MS);
   await expect(page.getByRole("main", { name: MAIN_DASHBOARD })).toBeVisible();
+}
+
+/**
+ * Before the page starts, stores what a user who has been through the start-up dialogs left:
+ * both legal documents accepted and, unless `adConsent` is undefined, the ad consent form's
+ * answer.
+ */
+export async function storeStartupAnswers(
+  page: Page,
+  adConsent: boolean | undefined,
+): Promise<void> {
+  await page.addInitScript((consent) => {
+    localStorage.setItem("launchNoticeShown", "true");
+    localStorage.setItem("licenseAgreementAccepted", "true");
+    if (consent !== null) localStorage.setItem("lumetra.adConsent", String(consent));
+  }, adConsent ?? null);
 }
 
 /** The scroll view of the dashboard on top. */
