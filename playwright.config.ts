@@ -1,5 +1,5 @@
 import { defineConfig, devices } from "@playwright/test";
-import { findChromium } from "./e2e/support/chromium";
+import { findChromium, nodeChromiumHost } from "./scripts/chromium.ts";
 
 export default defineConfig({
   testDir: "e2e",
@@ -14,7 +14,7 @@ export default defineConfig({
     ...devices["Pixel 7"],
     browserName: "chromium",
     launchOptions: {
-      executablePath: findChromium(),
+      executablePath: findChromium(nodeChromiumHost()),
       // Chromium refuses to start sandboxed as root; everyone else keeps its protection.
       chromiumSandbox: process.getuid?.() !== 0,
       args: [

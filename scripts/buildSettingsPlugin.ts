@@ -1,5 +1,8 @@
 import type { Plugin } from "vite";
-import { checkBuildSettings, describeBuildSettingProblems } from "../src/config/buildSettingsCheck";
+import {
+  checkBuildSettings,
+  describeBuildSettingProblems,
+} from "../src/config/buildSettingsCheck.ts";
 
 /** Fails the build, or the dev server's start, when a per-deployment setting is missing or malformed. */
 export function buildSettingsCheck(): Plugin {
