@@ -6,6 +6,14 @@ export class AdUnitManagerUnsetError extends Error {
   }
 }
 
+/** A unit's manager set a second time: a programming error. */
+export class AdUnitManagerSetTwiceError extends Error {
+  constructor(unitId: string) {
+    super(`The ad unit ${unitId} already has a manager`);
+    this.name = "AdUnitManagerSetTwiceError";
+  }
+}
+
 /** What a banner unit's ad callbacks reach through `manager`. */
 export interface BannerUnitManager {
   reportBannerImpression(unit: BannerAdUnitConfig): void;
@@ -30,6 +38,7 @@ class ManagerLink<M> {
   }
 
   set(manager: M): void {
+    if (this.#manager !== undefined) throw new AdUnitManagerSetTwiceError(this.unitId);
     this.#manager = manager;
   }
 }
