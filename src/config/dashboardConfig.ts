@@ -1,5 +1,14 @@
-import type { DashboardItemConfig, DashboardItemRef } from "./dashboardItems";
-import { fieldOrder, valueRecordClass } from "./recordClass";
+import type { ArgbColor } from "./argbColor";
+import {
+  itemColumns,
+  type DashboardCard,
+  type DashboardItemRef,
+  type TileSize,
+} from "./dashboardItems";
+import { IdentityKey } from "./identityKey";
+import type { Insets } from "../platform/ui/insets";
+import type { RoundedRectangleOutline } from "./outline";
+import { fieldOrder, recordClass, valueRecordClass } from "./recordClass";
 import { ScreenConfig, type ScreenConfigFields } from "./screenConfig";
 
 export interface DashboardConfigFields extends ScreenConfigFields {
@@ -30,3 +39,27 @@ export class DashboardConfig extends valueRecordClass(dashboardFields, { base: S
   /** Filled once by `resolveDashboardItems` and kept for the run; not part of equality. */
   resolvedItems?: readonly DashboardItemConfig[];
 }
+
+export interface NativeAdCardFields {
+  /** The dashboard whose native networks decide whether an ad shows. */
+  readonly dashboard: DashboardConfig;
+  readonly cardColor: ArgbColor;
+  readonly shape: RoundedRectangleOutline;
+  readonly margin: Insets;
+}
+
+const nativeAdCardFields = fieldOrder<NativeAdCardFields>()([
+  "dashboard",
+  "cardColor",
+  "shape",
+  "margin",
+]);
+
+/** A grid place for one native ad; it holds its dashboard, so it lives beside it. */
+export class NativeAdCard extends recordClass(nativeAdCardFields) {
+  readonly key = new IdentityKey();
+  readonly tileSize: TileSize = { widthCells: itemColumns, heightCells: 3 };
+}
+
+/** What a dashboard grid shows. */
+export type DashboardItemConfig = DashboardCard | NativeAdCard;

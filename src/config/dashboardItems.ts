@@ -1,5 +1,4 @@
 import type { ArgbColor } from "./argbColor";
-import type { DashboardConfig } from "./dashboardConfig";
 import type { IconStyle } from "./iconStyle";
 import { IdentityKey } from "./identityKey";
 import type { Insets } from "../platform/ui/insets";
@@ -80,27 +79,3 @@ export class DashboardLinkCard extends DashboardCard {
     this.target = fields.target;
   }
 }
-
-export interface NativeAdCardFields {
-  /** The dashboard whose native networks decide whether an ad shows. */
-  readonly dashboard: DashboardConfig;
-  readonly cardColor: ArgbColor;
-  readonly shape: RoundedRectangleOutline;
-  readonly margin: Insets;
-}
-
-const nativeAdCardFields = fieldOrder<NativeAdCardFields>()([
-  "dashboard",
-  "cardColor",
-  "shape",
-  "margin",
-]);
-
-/** A grid place for one native ad. */
-export class NativeAdCard extends recordClass(nativeAdCardFields) {
-  readonly key = new IdentityKey();
-  readonly tileSize: TileSize = { widthCells: itemColumns, heightCells: 3 };
-}
-
-/** What a dashboard grid shows. */
-export type DashboardItemConfig = DashboardCard | NativeAdCard;
