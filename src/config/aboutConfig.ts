@@ -1,4 +1,5 @@
 import type { AppBarActionLike } from "./appBarActionLike";
+import { fieldOrder, pickFields, valueRecordClass } from "./recordClass";
 import { ScreenConfig, type ScreenConfigFields } from "./screenConfig";
 
 export interface AboutConfigFields extends ScreenConfigFields {
@@ -11,36 +12,23 @@ export interface AboutConfigFields extends ScreenConfigFields {
   readonly aboutActions: readonly AppBarActionLike[];
 }
 
-/** The about page. Equality leaves out `moreAppsUrl`. */
-export class AboutConfig extends ScreenConfig {
-  readonly typeName = "AboutConfig";
-  readonly developerName: string;
-  readonly moreAppsUrl: string;
-  readonly aboutExtraList: readonly unknown[];
-  readonly termsUrl: string;
-  readonly aboutActions: readonly AppBarActionLike[];
+const aboutFields = fieldOrder<Omit<AboutConfigFields, keyof ScreenConfigFields>>()([
+  "developerName",
+  "moreAppsUrl",
+  "aboutExtraList",
+  "termsUrl",
+  "aboutActions",
+]);
 
-  constructor(fields: AboutConfigFields) {
-    super(fields);
-    this.developerName = fields.developerName;
-    this.moreAppsUrl = fields.moreAppsUrl;
-    this.aboutExtraList = fields.aboutExtraList;
-    this.termsUrl = fields.termsUrl;
-    this.aboutActions = fields.aboutActions;
-  }
+/** The about page. Equality leaves out `moreAppsUrl`. */
+export class AboutConfig extends valueRecordClass(aboutFields, {
+  base: ScreenConfig,
+  leaveOut: ["moreAppsUrl"],
+}) {
+  readonly typeName = "AboutConfig";
 
   override get actions(): readonly AppBarActionLike[] {
     return this.aboutActions;
-  }
-
-  protected override equalityFields(): readonly unknown[] {
-    return [
-      ...super.equalityFields(),
-      this.developerName,
-      this.aboutExtraList,
-      this.termsUrl,
-      this.aboutActions,
-    ];
   }
 }
 
@@ -52,11 +40,8 @@ export function copyAboutConfig(
 ): AboutConfig {
   return new AboutConfig({
     ...config.screenFields(),
+    ...pickFields(config, aboutFields),
     navigationType,
-    developerName: config.developerName,
-    moreAppsUrl: config.moreAppsUrl,
-    aboutExtraList: config.aboutExtraList,
-    termsUrl: config.termsUrl,
     aboutActions: actions,
   });
 }

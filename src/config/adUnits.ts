@@ -6,6 +6,14 @@ export class AdUnitManagerUnsetError extends Error {
   }
 }
 
+/** A unit's manager set a second time: a programming error. */
+export class AdUnitManagerSetTwiceError extends Error {
+  constructor(unitId: string) {
+    super(`The ad unit ${unitId} already has a manager`);
+    this.name = "AdUnitManagerSetTwiceError";
+  }
+}
+
 /** What a banner unit's ad callbacks reach through `manager`. */
 export interface BannerUnitManager {
   reportBannerImpression(unit: BannerAdUnitConfig): void;
@@ -18,59 +26,33 @@ export interface InterstitialUnitManager {
   reportInterstitialImpression(unit: InterstitialAdUnitConfig): void;
 }
 
-/** A link set once, at start, before any use. */
-class ManagerLink<M> {
+/** A unit whose manager is set once, at start, before any use. */
+abstract class ManagedAdUnit<M> {
   #manager: M | undefined;
 
-  constructor(private readonly unitId: string) {}
+  constructor(readonly unitId: string) {}
 
-  get(): M {
+  get manager(): M {
     if (this.#manager === undefined) throw new AdUnitManagerUnsetError(this.unitId);
     return this.#manager;
   }
 
-  set(manager: M): void {
+  set manager(manager: M) {
+    if (this.#manager !== undefined) throw new AdUnitManagerSetTwiceError(this.unitId);
     this.#manager = manager;
   }
 }
 
-export class BannerAdUnitConfig {
-  readonly #manager: ManagerLink<BannerUnitManager>;
-
-  constructor(readonly unitId: string) {
-    this.#manager = new ManagerLink(unitId);
-  }
-
-  get manager(): BannerUnitManager {
-    return this.#manager.get();
-  }
-
-  set manager(manager: BannerUnitManager) {
-    this.#manager.set(manager);
-  }
-}
+export class BannerAdUnitConfig extends ManagedAdUnit<BannerUnitManager> {}
 
 /** An interstitial unit; the fields after `manager` are its load state, kept by its manager. */
-export class InterstitialAdUnitConfig {
-  readonly #manager: ManagerLink<InterstitialUnitManager>;
+export class InterstitialAdUnitConfig extends ManagedAdUnit<InterstitialUnitManager> {
   loaded = false;
   loading = false;
   /** The ad SDK's loaded ad object, from a successful load until it closes or fails to show. */
   loadedAd: unknown = undefined;
   /** Milliseconds since the epoch of the last failed load; 0 for none. */
   lastLoadFailureMs = 0;
-
-  constructor(readonly unitId: string) {
-    this.#manager = new ManagerLink(unitId);
-  }
-
-  get manager(): InterstitialUnitManager {
-    return this.#manager.get();
-  }
-
-  set manager(manager: InterstitialUnitManager) {
-    this.#manager.set(manager);
-  }
 }
 
 export class NativeAdUnitConfig {

@@ -1,4 +1,5 @@
 import type { AppBarActionLike } from "./appBarActionLike";
+import { fieldOrder, valueRecordClass } from "./recordClass";
 import { carriedScreenValues, ScreenConfig, type ScreenConfigFields } from "./screenConfig";
 
 export interface CustomPageConfigFields extends ScreenConfigFields {
@@ -17,23 +18,17 @@ export const carriedPageValues = {
   pageFlag4: false,
 } as const;
 
-/** A screen showing one HTML page shipped as an asset. */
-export class CustomPageConfig extends ScreenConfig {
-  readonly typeName = "CustomPageConfig";
-  readonly htmlPath: string;
-  readonly pageFlag1: boolean;
-  readonly pageFlag2: boolean;
-  readonly pageFlag3: boolean;
-  readonly pageFlag4: boolean;
+const pageFields = fieldOrder<Omit<CustomPageConfigFields, keyof ScreenConfigFields>>()([
+  "htmlPath",
+  "pageFlag1",
+  "pageFlag2",
+  "pageFlag3",
+  "pageFlag4",
+]);
 
-  constructor(fields: CustomPageConfigFields) {
-    super(fields);
-    this.htmlPath = fields.htmlPath;
-    this.pageFlag1 = fields.pageFlag1;
-    this.pageFlag2 = fields.pageFlag2;
-    this.pageFlag3 = fields.pageFlag3;
-    this.pageFlag4 = fields.pageFlag4;
-  }
+/** A screen showing one HTML page shipped as an asset. */
+export class CustomPageConfig extends valueRecordClass(pageFields, { base: ScreenConfig }) {
+  readonly typeName = "CustomPageConfig";
 
   /**
    * The same page with another document or action list. The carried fields take the values
@@ -49,16 +44,5 @@ export class CustomPageConfig extends ScreenConfig {
       actions: changes.actions ?? this.screenActions,
       htmlPath: changes.htmlPath ?? this.htmlPath,
     });
-  }
-
-  protected override equalityFields(): readonly unknown[] {
-    return [
-      ...super.equalityFields(),
-      this.htmlPath,
-      this.pageFlag1,
-      this.pageFlag2,
-      this.pageFlag3,
-      this.pageFlag4,
-    ];
   }
 }

@@ -3,8 +3,8 @@ import type { AppConfig } from "./appConfig";
 import { cardShape, commonCardFields } from "./build/cardStyles";
 import { aboutConfig } from "./build/about";
 import { mainDashboard } from "./build/dashboards";
-import { DashboardConfig } from "./dashboardConfig";
-import { DashboardCard, NativeAdCard, type DashboardItemConfig } from "./dashboardItems";
+import { DashboardConfig, NativeAdCard, type DashboardItemConfig } from "./dashboardConfig";
+import { DashboardCard } from "./dashboardItems";
 import {
   DanglingItemRefError,
   resolveDashboardItem,

@@ -1,6 +1,6 @@
 import type { AppConfig } from "./appConfig";
-import type { DashboardConfig } from "./dashboardConfig";
-import type { DashboardItemConfig, DashboardItemRef } from "./dashboardItems";
+import type { DashboardConfig, DashboardItemConfig } from "./dashboardConfig";
+import type { DashboardItemRef } from "./dashboardItems";
 
 /** A reference naming no screen entry, or no item in the entry it names. */
 export class DanglingItemRefError extends Error {

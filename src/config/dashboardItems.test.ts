@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { cardShape, commonCardFields } from "./build/cardStyles";
-import { DashboardCard, DashboardLinkCard, NativeAdCard } from "./dashboardItems";
+import { NativeAdCard } from "./dashboardConfig";
+import { DashboardCard, DashboardLinkCard } from "./dashboardItems";
 import { IdentityKey } from "./identityKey";
 import { mainDashboard } from "./build/dashboards";
 

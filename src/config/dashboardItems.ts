@@ -1,9 +1,9 @@
 import type { ArgbColor } from "./argbColor";
-import type { DashboardConfig } from "./dashboardConfig";
 import type { IconStyle } from "./iconStyle";
 import { IdentityKey } from "./identityKey";
 import type { Insets } from "../platform/ui/insets";
 import type { RoundedRectangleOutline } from "./outline";
+import { fieldOrder, recordClass } from "./recordClass";
 import type { ScreenConfig } from "./screenConfig";
 import type { TextStyle } from "./textStyle";
 
@@ -42,39 +42,31 @@ export interface DashboardCardFields {
   readonly onTap?: () => void;
 }
 
+const cardFields = fieldOrder<DashboardCardFields>()([
+  "key",
+  "heightCells",
+  "margin",
+  "shape",
+  "cardColor",
+  "image",
+  "title",
+  "titleStyle",
+  "secondStyle",
+  "bandColor",
+  "cardFlag",
+  "iconStyle",
+  "onTap",
+]);
+
 /** An image card of a dashboard grid. */
-export class DashboardCard {
-  readonly key: IdentityKey;
+export class DashboardCard extends recordClass(cardFields) {
+  declare readonly key: IdentityKey;
   readonly columns = itemColumns;
-  readonly heightCells: number;
   readonly tileSize: TileSize;
-  readonly margin: Insets;
-  readonly shape: RoundedRectangleOutline;
-  readonly cardColor: ArgbColor;
-  readonly image: string;
-  readonly title: string;
-  readonly titleStyle?: TextStyle;
-  readonly secondStyle: TextStyle;
-  readonly bandColor: ArgbColor;
-  readonly cardFlag: boolean;
-  readonly iconStyle: IconStyle;
-  readonly onTap?: () => void;
 
   constructor(fields: DashboardCardFields) {
-    this.key = fields.key ?? new IdentityKey();
-    this.heightCells = fields.heightCells;
+    super({ ...fields, key: fields.key ?? new IdentityKey() });
     this.tileSize = { widthCells: this.columns, heightCells: fields.heightCells };
-    this.margin = fields.margin;
-    this.shape = fields.shape;
-    this.cardColor = fields.cardColor;
-    this.image = fields.image;
-    this.title = fields.title;
-    this.titleStyle = fields.titleStyle;
-    this.secondStyle = fields.secondStyle;
-    this.bandColor = fields.bandColor;
-    this.cardFlag = fields.cardFlag;
-    this.iconStyle = fields.iconStyle;
-    this.onTap = fields.onTap;
   }
 }
 
@@ -87,31 +79,3 @@ export class DashboardLinkCard extends DashboardCard {
     this.target = fields.target;
   }
 }
-
-export interface NativeAdCardFields {
-  /** The dashboard whose native networks decide whether an ad shows. */
-  readonly dashboard: DashboardConfig;
-  readonly cardColor: ArgbColor;
-  readonly shape: RoundedRectangleOutline;
-  readonly margin: Insets;
-}
-
-/** A grid place for one native ad. */
-export class NativeAdCard {
-  readonly key = new IdentityKey();
-  readonly dashboard: DashboardConfig;
-  readonly tileSize: TileSize = { widthCells: itemColumns, heightCells: 3 };
-  readonly cardColor: ArgbColor;
-  readonly shape: RoundedRectangleOutline;
-  readonly margin: Insets;
-
-  constructor(fields: NativeAdCardFields) {
-    this.dashboard = fields.dashboard;
-    this.cardColor = fields.cardColor;
-    this.shape = fields.shape;
-    this.margin = fields.margin;
-  }
-}
-
-/** What a dashboard grid shows. */
-export type DashboardItemConfig = DashboardCard | NativeAdCard;

@@ -9,6 +9,14 @@ it("compares documents over title and body", () => {
   expect(a.equals(new CookiesDocument("Cookie", "SGVsbG8="))).toBe(false);
 });
 
+it("never equals a document of the other kind with the same title and body", () => {
+  const cookies = new CookiesDocument("Notice", "SGVsbG8=");
+  const privacy = new PrivacyPolicyDocument("Notice", "SGVsbG8=");
+  expect(cookies.equals(privacy)).toBe(false);
+  expect(privacy.equals(cookies)).toBe(false);
+  expect(cookies.hashCode()).not.toBe(privacy.hashCode());
+});
+
 it("stores each kind's acceptance under its own key", () => {
   expect(new CookiesDocument("t", "b").consentPreferenceKey).toBe("launchNoticeShown");
   expect(new PrivacyPolicyDocument("t", "b").consentPreferenceKey).toBe("licenseAgreementAccepted");

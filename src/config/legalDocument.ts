@@ -12,15 +12,18 @@ export abstract class LegalDocument {
     readonly body: string,
   ) {}
 
+  /** The kind is part of the value: a cookie notice never equals a privacy policy. */
   equals(other: unknown): boolean {
     return (
       other instanceof LegalDocument &&
+      other.constructor === this.constructor &&
       fieldsEqual([this.title, this.body], [other.title, other.body])
     );
   }
 
   hashCode(): number {
-    return fieldsHash([this.title, this.body]);
+    // Each kind has its own key, so the key stands for the kind.
+    return fieldsHash([this.consentPreferenceKey, this.title, this.body]);
   }
 }
 

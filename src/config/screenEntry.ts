@@ -1,7 +1,6 @@
 import type { AboutConfig } from "./aboutConfig";
 import type { CustomPageConfig } from "./customPageConfig";
-import type { DashboardConfig } from "./dashboardConfig";
-import type { DashboardItemConfig } from "./dashboardItems";
+import type { DashboardConfig, DashboardItemConfig } from "./dashboardConfig";
 import type { ScreenConfig } from "./screenConfig";
 
 abstract class ScreenEntryBase<S extends ScreenConfig> {

@@ -1,4 +1,4 @@
-import { fieldsEqual, fieldsHash } from "../../config/valueEquality";
+import { fieldOrder, valueRecordClass } from "../../config/recordClass";
 import type { Preferences } from "../../platform/prefs";
 import { platform } from "../../platform/platform";
 
@@ -14,52 +14,20 @@ export interface SessionInfoFields {
   readonly sessionValue2?: unknown;
 }
 
+const sessionInfoFields = fieldOrder<SessionInfoFields>()([
+  "sessionFlag",
+  "sessionText1",
+  "sessionText2",
+  "sessionText3",
+  "sessionText4",
+  "sessionText5",
+  "sessionText6",
+  "sessionValue1",
+  "sessionValue2",
+]);
+
 /** Information about the session; compares by value over its nine fields in order. */
-export class SessionInfo implements SessionInfoFields {
-  readonly sessionFlag: boolean;
-  readonly sessionText1: string;
-  readonly sessionText2: string;
-  readonly sessionText3: string;
-  readonly sessionText4: string;
-  readonly sessionText5: string;
-  readonly sessionText6: string;
-  readonly sessionValue1?: unknown;
-  readonly sessionValue2?: unknown;
-
-  constructor(fields: SessionInfoFields) {
-    this.sessionFlag = fields.sessionFlag;
-    this.sessionText1 = fields.sessionText1;
-    this.sessionText2 = fields.sessionText2;
-    this.sessionText3 = fields.sessionText3;
-    this.sessionText4 = fields.sessionText4;
-    this.sessionText5 = fields.sessionText5;
-    this.sessionText6 = fields.sessionText6;
-    this.sessionValue1 = fields.sessionValue1;
-    this.sessionValue2 = fields.sessionValue2;
-  }
-
-  #fields(): readonly unknown[] {
-    return [
-      this.sessionFlag,
-      this.sessionText1,
-      this.sessionText2,
-      this.sessionText3,
-      this.sessionText4,
-      this.sessionText5,
-      this.sessionText6,
-      this.sessionValue1,
-      this.sessionValue2,
-    ];
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof SessionInfo && fieldsEqual(this.#fields(), other.#fields());
-  }
-
-  hashCode(): number {
-    return fieldsHash(this.#fields());
-  }
-}
+export class SessionInfo extends valueRecordClass(sessionInfoFields) {}
 
 export const defaultSessionInfo = new SessionInfo({
   sessionFlag: false,

@@ -1,13 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import type { AppConfig } from "../appConfig";
 import { CustomPageConfig } from "../customPageConfig";
-import { DashboardConfig } from "../dashboardConfig";
-import {
-  DashboardCard,
-  DashboardLinkCard,
-  NativeAdCard,
-  type DashboardItemConfig,
-} from "../dashboardItems";
+import { DashboardConfig, NativeAdCard, type DashboardItemConfig } from "../dashboardConfig";
+import { DashboardCard, DashboardLinkCard } from "../dashboardItems";
 import { resolveDashboardItems } from "../dashboardItemResolution";
 import type { DrawerScreenItem } from "../drawer";
 import type { DashboardEntry, ScreenEntry } from "../screenEntry";

@@ -1,12 +1,11 @@
 import { plainCards, subDashboards, type SubDashboardContent } from "../content";
-import { DashboardConfig, type DashboardConfigFields } from "../dashboardConfig";
 import {
-  DashboardCard,
-  DashboardLinkCard,
+  DashboardConfig,
+  type DashboardConfigFields,
   NativeAdCard,
   type DashboardItemConfig,
-  type DashboardItemRef,
-} from "../dashboardItems";
+} from "../dashboardConfig";
+import { DashboardCard, DashboardLinkCard, type DashboardItemRef } from "../dashboardItems";
 import { lazy, type Lazy } from "../lazy";
 import { carriedScreenValues, emptyList } from "../screenConfig";
 import { DashboardEntry } from "../screenEntry";

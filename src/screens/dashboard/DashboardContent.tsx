@@ -1,4 +1,4 @@
-import type { DashboardItemConfig } from "../../config/dashboardItems";
+import type { DashboardItemConfig } from "../../config/dashboardConfig";
 import { ProvidedDashboardBodyScroll } from "./dashboardBodyScroll";
 import { DashboardItemGrid, listKey } from "./DashboardItemGrid";
 import "./DashboardContent.css";

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import type { DashboardItemConfig } from "../../config/dashboardItems";
+import type { DashboardItemConfig } from "../../config/dashboardConfig";
 import { IdentityKey } from "../../config/identityKey";
 import { DashboardItemGrid } from "./DashboardItemGrid";
 import { useKeepAlive } from "./keepAlive";

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
-import type { DashboardItemConfig, TileSize } from "../../config/dashboardItems";
+import type { DashboardItemConfig } from "../../config/dashboardConfig";
+import type { TileSize } from "../../config/dashboardItems";
 import { DashboardItemView } from "./DashboardItemView";
 import { KeepAliveContext } from "./keepAlive";
 import {

@@ -1,8 +1,5 @@
-import {
-  DashboardCard,
-  DashboardLinkCard,
-  type DashboardItemConfig,
-} from "../../config/dashboardItems";
+import type { DashboardItemConfig } from "../../config/dashboardConfig";
+import { DashboardCard, DashboardLinkCard } from "../../config/dashboardItems";
 import { DashboardCardView } from "../cards/DashboardCardView";
 import { DashboardLinkCardView } from "../cards/DashboardLinkCardView";
 import { buildNativeAdCard } from "../../services/ads/NativeAdCardView";

@@ -1,5 +1,5 @@
 import type { ComponentChild } from "preact";
-import type { DashboardItemConfig } from "../../config/dashboardItems";
+import type { DashboardItemConfig } from "../../config/dashboardConfig";
 import { CrossFade } from "../../platform/ui/CrossFade";
 import { DashboardSearchResults } from "../search/DashboardSearchResults";
 import { showsSearchResults, type SearchResultsState } from "../search/searchResultsState";

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { ThemeScope } from "../../app/theme/ThemeScope";
 import { NativeAdUnitConfig } from "../../config/adUnits";
 import { mainDashboardTheme } from "../../config/build/themes";
-import { NativeAdCard } from "../../config/dashboardItems";
+import { NativeAdCard } from "../../config/dashboardConfig";
 import { fakeDevice } from "../../platform/device";
 import { fakePlatform, installPlatform, type FakePlatform } from "../../platform/platform";
 import { KeepAliveContext } from "../../screens/dashboard/keepAlive";

@@ -1,4 +1,4 @@
-import type { NativeAdCard } from "../../config/dashboardItems";
+import type { NativeAdCard } from "../../config/dashboardConfig";
 import { useDispatchRemoveDashboardItem } from "../../screens/dashboard/removeDashboardItemNotification";
 import { argbToCss } from "../../platform/ui/color";
 import { Card } from "../../platform/ui/Card";

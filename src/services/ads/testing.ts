@@ -1,7 +1,6 @@
 import { aCustomPage, aDashboard } from "../../app/testing/testAppConfig";
 import type { CustomPageConfig } from "../../config/customPageConfig";
-import { DashboardConfig } from "../../config/dashboardConfig";
-import { NativeAdCard } from "../../config/dashboardItems";
+import { DashboardConfig, NativeAdCard } from "../../config/dashboardConfig";
 import type { ScreenConfigFields } from "../../config/screenConfig";
 
 // Screens for the ad tests, with the ad fields a test names.

@@ -1,5 +1,5 @@
 import type { ArgbColor } from "../../config/argbColor";
-import { fieldsEqual } from "../../config/valueEquality";
+import { fieldOrder, ValueRecord, valueRecordClass } from "../../config/recordClass";
 
 export type GamificationType = "banner" | "icon";
 
@@ -7,9 +7,7 @@ export type GamificationType = "banner" | "icon";
 export type IconLocation = "left" | "right";
 
 /** What an item shows: a banner or an icon. */
-export abstract class GamificationContent {
-  abstract equals(other: unknown): boolean;
-}
+export abstract class GamificationContent extends ValueRecord {}
 
 export interface GamificationBannerFields {
   readonly title: string;
@@ -29,7 +27,7 @@ export interface GamificationBannerFields {
   readonly textSize: number;
 }
 
-const bannerEquality = [
+const bannerFields = fieldOrder<GamificationBannerFields>()([
   "title",
   "text",
   "url",
@@ -43,50 +41,11 @@ const bannerEquality = [
   "titleSize",
   "textFonts",
   "textSize",
-] as const satisfies readonly (keyof GamificationBannerFields)[];
+]);
 
-export class GamificationBannerConfig
-  extends GamificationContent
-  implements GamificationBannerFields
-{
-  readonly title: string;
-  readonly text: string;
-  readonly url: string;
-  readonly buttonText: string;
-  readonly titleColor: ArgbColor;
-  readonly textColor: ArgbColor;
-  readonly themeColor: ArgbColor;
-  readonly buttonColor: ArgbColor;
-  readonly buttonTextColor: ArgbColor;
-  readonly titleFonts: string;
-  readonly titleSize: number;
-  readonly textFonts: string;
-  readonly textSize: number;
-
-  constructor(fields: GamificationBannerFields) {
-    super();
-    this.title = fields.title;
-    this.text = fields.text;
-    this.url = fields.url;
-    this.buttonText = fields.buttonText;
-    this.titleColor = fields.titleColor;
-    this.textColor = fields.textColor;
-    this.themeColor = fields.themeColor;
-    this.buttonColor = fields.buttonColor;
-    this.buttonTextColor = fields.buttonTextColor;
-    this.titleFonts = fields.titleFonts;
-    this.titleSize = fields.titleSize;
-    this.textFonts = fields.textFonts;
-    this.textSize = fields.textSize;
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof GamificationBannerConfig &&
-      bannerEquality.every((field) => fieldsEqual(this[field], other[field]))
-    );
-  }
-}
+export class GamificationBannerConfig extends valueRecordClass(bannerFields, {
+  base: GamificationContent,
+}) {}
 
 export interface GamificationIconFields {
   /** Text of the speech-bubble label beside the badge. */
@@ -103,49 +62,23 @@ export interface GamificationIconFields {
   readonly titleSize: number;
 }
 
-// The url takes no part: an icon that only moved to another game address is the same icon.
-const iconEquality = [
+const iconFields = fieldOrder<GamificationIconFields>()([
   "title",
   "imageUrl",
+  "url",
   "location",
   "titleColor",
   "iconColor",
   "themeColor",
   "titleFonts",
   "titleSize",
-] as const satisfies readonly (keyof GamificationIconFields)[];
+]);
 
-export class GamificationIconConfig extends GamificationContent implements GamificationIconFields {
-  readonly title: string;
-  readonly imageUrl: string;
-  readonly url: string;
-  readonly location: IconLocation;
-  readonly titleColor: ArgbColor;
-  readonly iconColor: ArgbColor;
-  readonly themeColor: ArgbColor;
-  readonly titleFonts: string;
-  readonly titleSize: number;
-
-  constructor(fields: GamificationIconFields) {
-    super();
-    this.title = fields.title;
-    this.imageUrl = fields.imageUrl;
-    this.url = fields.url;
-    this.location = fields.location;
-    this.titleColor = fields.titleColor;
-    this.iconColor = fields.iconColor;
-    this.themeColor = fields.themeColor;
-    this.titleFonts = fields.titleFonts;
-    this.titleSize = fields.titleSize;
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof GamificationIconConfig &&
-      iconEquality.every((field) => fieldsEqual(this[field], other[field]))
-    );
-  }
-}
+// The url takes no part: an icon that only moved to another game address is the same icon.
+export class GamificationIconConfig extends valueRecordClass(iconFields, {
+  base: GamificationContent,
+  leaveOut: ["url"],
+}) {}
 
 export interface GamificationItemFields {
   /** A disabled item counts as no item. */
@@ -156,26 +89,16 @@ export interface GamificationItemFields {
   readonly activityPaths: readonly string[];
 }
 
-export class GamificationItem implements GamificationItemFields {
-  readonly isEnabled: boolean;
-  readonly type: GamificationType;
-  readonly content: GamificationContent;
-  readonly activityPaths: readonly string[];
+const itemFields = fieldOrder<GamificationItemFields>()([
+  "isEnabled",
+  "type",
+  "content",
+  "activityPaths",
+]);
 
+export class GamificationItem extends valueRecordClass(itemFields) {
   constructor(fields: GamificationItemFields) {
-    this.isEnabled = fields.isEnabled;
-    this.type = fields.type;
-    this.content = fields.content;
-    this.activityPaths = [...fields.activityPaths];
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof GamificationItem &&
-      this.isEnabled === other.isEnabled &&
-      this.type === other.type &&
-      this.content.equals(other.content) &&
-      fieldsEqual(this.activityPaths, other.activityPaths)
-    );
+    // Its own list, so that whoever built the item cannot change it afterwards.
+    super({ ...fields, activityPaths: [...fields.activityPaths] });
   }
 }
