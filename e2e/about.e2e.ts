@@ -12,10 +12,6 @@ import {
 const TERMS_URL = "https://www.example.com/lumetra/terms";
 const MORE_APPS_URL = "https://play.google.com/store/apps/dev?id=6034918275512046381&hl=en";
 
-test.afterEach(({ consoleErrors }) => {
-  expect(consoleErrors).toEqual([]);
-});
-
 const about = (page: Page) => page.getByRole("main", { name: "About" });
 
 let log: string[];

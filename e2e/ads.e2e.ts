@@ -44,10 +44,6 @@ const mainDashboard = (page: Page) => page.getByRole("main", { name: MAIN_DASHBO
 const interstitial = (page: Page) => page.getByRole("dialog", { name: "Advertisement" });
 const closeAd = (page: Page) => page.getByRole("button", { name: "Close ad" }).click();
 
-test.afterEach(({ consoleErrors }) => {
-  expect(consoleErrors).toEqual([]);
-});
-
 test("the consent form comes before the first screen, and its answer is kept", async ({
   page,
   appUrl,

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./support/fixtures";
+import { storeBeforeStart } from "./support/mainDashboard";
 
 // The acceptance gate on the built app: the privacy policy, then the cookie notice, over the
 // splash; both flags in localStorage so that later starts are silent.
@@ -26,13 +27,7 @@ const storedFlags = (page: Page) =>
  */
 async function start(page: Page, appUrl: string, flags: Record<string, boolean> = {}) {
   await page.clock.install();
-  await page.addInitScript(
-    ({ stored, adConsentKey }) => {
-      localStorage.setItem(adConsentKey, "false");
-      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, String(value));
-    },
-    { stored: flags, adConsentKey: AD_CONSENT_KEY },
-  );
+  await storeBeforeStart(page, { [AD_CONSENT_KEY]: false, ...flags });
   await page.goto(appUrl);
 }
 
@@ -50,10 +45,6 @@ async function recordCloseRequests(page: Page) {
 }
 const closeRequests = (page: Page) =>
   page.evaluate(() => (window as unknown as { closeRequests: number }).closeRequests);
-
-test.afterEach(({ consoleErrors }) => {
-  expect(consoleErrors).toEqual([]);
-});
 
 test.describe("a first start", () => {
   test("shows the privacy policy over the splash, its text decoded and unpadded", async ({

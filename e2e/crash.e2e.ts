@@ -103,7 +103,6 @@ test.describe("crash reports of the built app", () => {
   for (const how of ["thrown", "rejected", "rejected with a text"] as const) {
     test(`an uncaught error (${how}) is reported once with the release, the user and the four tags`, async ({
       page,
-      consoleErrors,
     }) => {
       await setDraw(page, 0);
       await failUncaught(page, `uncaught ${how}`, how);
@@ -114,7 +113,6 @@ test.describe("crash reports of the built app", () => {
       expect(events[0].release).toBe("com.corvane.lumetra+1.0.1+1018@2.47.8");
       expect(events[0].user).toEqual({ id: buildEnv.VITE_CRASH_PROJECT_ID });
       expect(events[0].tags).toEqual(appTags);
-      expect(consoleErrors).toEqual([]);
     });
   }
 

@@ -12,10 +12,6 @@ import {
   webView,
 } from "./support/pages";
 
-test.afterEach(({ consoleErrors }) => {
-  expect(consoleErrors).toEqual([]);
-});
-
 const link = (page: Page, title: string, name: string) =>
   webView(page, title).getByRole("link", { name });
 const pageHeading = (page: Page, title: string) =>

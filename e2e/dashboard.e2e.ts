@@ -5,10 +5,6 @@ import { SEEING_LIGHT } from "./support/pages";
 
 test.beforeEach(async ({ page, appUrl }) => openMainDashboard(page, appUrl));
 
-test.afterEach(({ consoleErrors }) => {
-  expect(consoleErrors).toEqual([]);
-});
-
 /** Once the ads on show have come in and the background images are decoded, for a screenshot. */
 async function settleForScreenshot(page: Page) {
   await expect(page.getByText("Test ad").filter({ visible: true }).nth(1)).toBeVisible();

@@ -11,10 +11,6 @@ test.beforeEach(async ({ page, harnessUrl }) => {
   await expect(main(page, "Drawer page")).toBeVisible();
 });
 
-test.afterEach(({ consoleErrors }) => {
-  expect(consoleErrors).toEqual([]);
-});
-
 test("the drawer button opens the drawer with its header and its rows in order", async ({
   page,
 }) => {

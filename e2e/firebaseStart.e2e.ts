@@ -4,7 +4,6 @@ import { developerLog } from "./support/pages";
 test("the built app without a Firebase project logs its failed start as two developer lines", async ({
   page,
   appUrl,
-  consoleErrors,
 }) => {
   const developerLines = developerLog(page);
   // The ad set-up waits for the consent form's answer before the app launches.
@@ -18,7 +17,6 @@ test("the built app without a Firebase project logs its failed start as two deve
     "[developer] FirebaseNotConfiguredError: Firebase is not configured for this build: set " +
       "VITE_FIREBASE_API_KEY, VITE_FIREBASE_PROJECT_ID, VITE_FIREBASE_APP_ID, VITE_FIREBASE_MEASUREMENT_ID",
   );
-  expect(consoleErrors).toEqual([]);
 });
 
 test.describe("screen views once Firebase has started", () => {

@@ -6,10 +6,6 @@ test.beforeEach(async ({ page, harnessUrl }) => {
   await expect(page.getByRole("heading", { name: "Home" })).toBeVisible();
 });
 
-test.afterEach(({ consoleErrors }) => {
-  expect(consoleErrors).toEqual([]);
-});
-
 test("the browser's back closes the top layer first and shows the covered page as it was", async ({
   page,
 }) => {

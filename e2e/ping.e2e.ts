@@ -65,10 +65,6 @@ const pingsAnswered = (server: Server, count: number) => expect.poll(server.answ
 const flags = (server: Server) =>
   server.pings.map((url) => `l=${url.searchParams.get("l")} f=${url.searchParams.get("f")}`);
 
-test.afterEach(({ consoleErrors }) => {
-  expect(consoleErrors).toEqual([]);
-});
-
 test("the first ping at start carries l=1 and f=0 and its fields in order", async ({
   page,
   appUrl,

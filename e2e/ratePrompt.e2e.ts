@@ -59,10 +59,6 @@ const openedAddresses = (page: Page) =>
 const rebuild = (page: Page) => page.getByRole("button", { name: "Rebuild page" }).click();
 const rateDialog = (page: Page) => page.getByRole("dialog", { name: "Rate app" });
 
-test.afterEach(({ consoleErrors }) => {
-  expect(consoleErrors).toEqual([]);
-});
-
 test("a first start asks nothing; the first frame strictly after one day opens the dialog", async ({
   page,
   harnessUrl,

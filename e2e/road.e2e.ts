@@ -69,10 +69,6 @@ async function expectNoAds(page: Page) {
 const count = (lines: readonly string[], prefix: string) =>
   lines.filter((line) => line.startsWith(prefix)).length;
 
-test.afterEach(({ consoleErrors }) => {
-  expect(consoleErrors).toEqual([]);
-});
-
 for (const profile of roadProfiles) {
   test(`a new user walks the whole road on ${profile.name}`, async ({ page, appUrl }) => {
     const printed = deviceLog(page);

@@ -2,10 +2,6 @@ import type { Page } from "@playwright/test";
 import { test, expect } from "./support/fixtures";
 import { MAIN_DASHBOARD, openMainDashboard } from "./support/mainDashboard";
 
-test.afterEach(({ consoleErrors }) => {
-  expect(consoleErrors).toEqual([]);
-});
-
 const searchBox = (page: Page) => page.getByRole("textbox", { name: "Search" });
 
 test.describe("search on the built app", () => {

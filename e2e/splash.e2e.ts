@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./support/fixtures";
-import { MAIN_DASHBOARD } from "./support/mainDashboard";
+import { MAIN_DASHBOARD, storeBeforeStart } from "./support/mainDashboard";
 import { navigatorHistoryIndex } from "./support/pages";
 
 // The splash on the built app: its indicator on the image's focal point (the centre in this
@@ -27,13 +27,7 @@ const ATTACH_MS = 1000;
 async function start(page: Page, appUrl: string, flags: Record<string, boolean> = {}) {
   await page.clock.install({ time: T0 });
   await page.clock.pauseAt(T0 + 1000);
-  await page.addInitScript(
-    ({ stored, adConsentKey }) => {
-      localStorage.setItem(adConsentKey, "false");
-      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, String(value));
-    },
-    { stored: flags, adConsentKey: AD_CONSENT_KEY },
-  );
+  await storeBeforeStart(page, { [AD_CONSENT_KEY]: false, ...flags });
   await page.goto(`${appUrl}?adFill=0`);
   await page.clock.runFor(ATTACH_MS);
   await expect(splash(page)).toBeVisible();
@@ -45,10 +39,6 @@ async function expectOnlyTheDashboard(page: Page) {
   await expect(page.locator(".lm-nav-page")).toHaveCount(1);
   expect(await navigatorHistoryIndex(page)).toBe(0);
 }
-
-test.afterEach(({ consoleErrors }) => {
-  expect(consoleErrors).toEqual([]);
-});
 
 test("on a first start the countdown waits for both dialogs, then the dashboard is the only route", async ({
   page,

@@ -5,10 +5,6 @@ import { openWhatLightIs, WHAT_LIGHT_IS, webView } from "./support/pages";
 const TERMS_URL = "https://www.example.com/lumetra/terms";
 const TERMS_HTML = "<!doctype html><title>Terms</title><h1>Terms and Conditions</h1>";
 
-test.afterEach(({ consoleErrors }) => {
-  expect(consoleErrors).toEqual([]);
-});
-
 const indicator = (page: Page) => page.getByRole("progressbar", { name: "Loading" });
 
 async function openTermsPage(page: Page, appUrl: string): Promise<void> {
@@ -36,16 +32,21 @@ test.describe("the terms page's web view", () => {
     await expect(indicator(page)).toHaveCount(0);
   });
 
-  test("an unreachable address shows the error page, and the indicator goes once it has loaded", async ({
-    page,
-    appUrl,
-  }) => {
-    await page.route(TERMS_URL, (route) => route.abort("addressunreachable"));
-    await openTermsPage(page, appUrl);
-    const frame = page.locator('iframe[title="About"]:visible');
-    await expect(frame.contentFrame().getByRole("heading")).toHaveText("This page didn’t load");
-    await expect(frame).toHaveAttribute("src", /\/assets\/error_page\.html$/);
-    await expect(indicator(page)).toHaveCount(0);
+  test.describe(() => {
+    // The browser prints the failed load of the frame's document.
+    test.use({ expectedConsoleErrors: ["Failed to load resource: net::ERR_ADDRESS_UNREACHABLE"] });
+
+    test("an unreachable address shows the error page, and the indicator goes once it has loaded", async ({
+      page,
+      appUrl,
+    }) => {
+      await page.route(TERMS_URL, (route) => route.abort("addressunreachable"));
+      await openTermsPage(page, appUrl);
+      const frame = page.locator('iframe[title="About"]:visible');
+      await expect(frame.contentFrame().getByRole("heading")).toHaveText("This page didn’t load");
+      await expect(frame).toHaveAttribute("src", /\/assets\/error_page\.html$/);
+      await expect(indicator(page)).toHaveCount(0);
+    });
   });
 });
 

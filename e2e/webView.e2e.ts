@@ -18,10 +18,6 @@ const startPage = `<!doctype html><title>Start</title>
   <div style="height: 3000px"></div>`;
 const secondPage = `<!doctype html><title>Second</title><h1>Second</h1>`;
 
-test.afterEach(({ consoleErrors }) => {
-  expect(consoleErrors).toEqual([]);
-});
-
 let frame: FrameLocator;
 const events = (page: Page) =>
   page.getByRole("list", { name: "Web view events" }).getByRole("listitem").allTextContents();
@@ -109,16 +105,27 @@ test("a script link runs in the page without asking", async ({ page }) => {
   expect((await events(page)).filter((line) => line.startsWith("request"))).toEqual([]);
 });
 
-for (const [name, document] of [
-  ["Missing", "a document the app's assets do not list"],
-  ["Gone", "a listed document the server answers with an error"],
+for (const { name, document, consoleErrors } of [
+  { name: "Missing", document: "a document the app's assets do not list", consoleErrors: [] },
+  {
+    name: "Gone",
+    document: "a listed document the server answers with an error",
+    // The browser prints the failed load of the frame's document.
+    consoleErrors: [
+      "Failed to load resource: the server responded with a status of 404 (Not Found)",
+    ],
+  },
 ]) {
-  test(`${document} is a load error, and the web view shows nothing of it`, async ({ page }) => {
-    const address = `file:///webview-test/${name.toLowerCase()}.html`;
-    await frame.getByRole("link", { name }).click();
-    await expect.poll(() => events(page)).toContain(`error ${address}`);
-    expect(await events(page)).not.toContain(`stop ${address}`);
-    await expect(page.locator('iframe[title="Test page"]')).toHaveCount(0);
+  test.describe(() => {
+    test.use({ expectedConsoleErrors: consoleErrors });
+
+    test(`${document} is a load error, and the web view shows nothing of it`, async ({ page }) => {
+      const address = `file:///webview-test/${name.toLowerCase()}.html`;
+      await frame.getByRole("link", { name }).click();
+      await expect.poll(() => events(page)).toContain(`error ${address}`);
+      expect(await events(page)).not.toContain(`stop ${address}`);
+      await expect(page.locator('iframe[title="Test page"]')).toHaveCount(0);
+    });
   });
 }
 

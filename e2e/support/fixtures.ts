@@ -5,28 +5,45 @@ export interface LumetraFixtures {
   appUrl: string;
   /** Base address of the test harness (`?scene=<name>`). */
   harnessUrl: string;
-  /** Console errors and uncaught page errors seen so far. */
+  /**
+   * The console errors and uncaught page errors a test expects, in order: a text stands for
+   * itself, a pattern for any error it matches. None unless a suite names them with `test.use`.
+   */
+  expectedConsoleErrors: readonly (string | RegExp)[];
+  /**
+   * Console errors and uncaught page errors seen so far. Collected for every test from its
+   * start; at teardown the test fails unless they are the expected ones.
+   */
   consoleErrors: string[];
 }
 
 /**
- * Every test starts with outside addresses blocked (no test needs the network) and collects the
- * console errors of the page so tests can assert that the road shows none. The reporting server
- * and the crash-report ingest (both under the reserved .example domain) answer like a quiet
- * server, an empty JSON object; a test that looks at them routes them on the page, which comes
- * first.
+ * Every test starts with outside addresses blocked (no test needs the network) and fails when
+ * its page prints a console error or throws an uncaught error it did not expect. The reporting
+ * server and the crash-report ingest (both under the reserved .example domain) answer like a
+ * quiet server, an empty JSON object; a test that looks at them routes them on the page, which
+ * comes first.
  */
 export const test = base.extend<LumetraFixtures>({
   appUrl: async ({}, use) => use(process.env.E2E_APP_URL!),
   harnessUrl: async ({}, use) => use(process.env.E2E_HARNESS_URL!),
-  consoleErrors: async ({ page }, use) => {
-    const errors: string[] = [];
-    page.on("console", (msg: ConsoleMessage) => {
-      if (msg.type() === "error") errors.push(msg.text());
-    });
-    page.on("pageerror", (err) => errors.push(String(err)));
-    await use(errors);
-  },
+  expectedConsoleErrors: [[], { option: true }],
+  consoleErrors: [
+    async ({ page, expectedConsoleErrors }, use) => {
+      const errors: string[] = [];
+      page.on("console", (msg: ConsoleMessage) => {
+        if (msg.type() === "error") errors.push(msg.text());
+      });
+      page.on("pageerror", (err) => errors.push(String(err)));
+      await use(errors);
+      const expected = expectedConsoleErrors.map((error) =>
+        typeof error === "string" ? error : expect.stringMatching(error),
+      );
+      expect(errors, "console errors and uncaught page errors").toEqual(expected);
+    },
+    // Automatic, so the listeners are on before the test's first step and every test is checked.
+    { auto: true },
+  ],
   context: async ({ context }, use) => {
     await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => {
       const { hostname } = new URL(route.request().url());

@@ -28,11 +28,24 @@ export async function storeStartupAnswers(
   page: Page,
   adConsent: boolean | undefined,
 ): Promise<void> {
-  await page.addInitScript((consent) => {
-    localStorage.setItem("launchNoticeShown", "true");
-    localStorage.setItem("licenseAgreementAccepted", "true");
-    if (consent !== null) localStorage.setItem("lumetra.adConsent", String(consent));
-  }, adConsent ?? null);
+  await storeBeforeStart(page, {
+    launchNoticeShown: true,
+    licenseAgreementAccepted: true,
+    ...(adConsent === undefined ? {} : { "lumetra.adConsent": adConsent }),
+  });
+}
+
+/** Before the app's code runs, on every load of the page, stores these entries in its storage. */
+export async function storeBeforeStart(
+  page: Page,
+  entries: Record<string, string | boolean>,
+): Promise<void> {
+  await page.addInitScript((stored) => {
+    // Init scripts run in every frame and on about:blank too: a web view's page or a blank one
+    // has no business with the app's storage, and in a sandboxed frame touching it throws.
+    if (window !== window.top || window.origin === "null") return;
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, String(value));
+  }, entries);
 }
 
 /** The scroll view of the dashboard on top. */
