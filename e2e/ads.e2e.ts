@@ -1,38 +1,23 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./support/fixtures";
 import { MAIN_DASHBOARD, storeStartupAnswers } from "./support/mainDashboard";
+import { recordReportingServer, type ReportingServer } from "./support/reportingServer";
 
 // Ads on the built app, served by the demo ad network with the settings in the page's query;
 // the reporting server is intercepted and the clock is faked.
 
-const REPORTING_SERVER = /^https:\/\/ping\.lumetra-platform\.example\//;
 const START_MS = Date.UTC(2026, 0, 15, 9, 0, 0);
 /** Longer than the longest splash delay of this build. */
 const PAST_SPLASH_MS = 6000;
 const MIN_INTERVAL_MS = 120_000;
 const THIRTY_MINUTES_MS = 30 * 60 * 1000;
 
-interface Server {
-  readonly reports: URL[];
-}
-
 async function startApp(
   page: Page,
   appUrl: string,
   { query = "", replies = [] as object[], consentAnswered = true } = {},
-): Promise<Server> {
-  const server: Server = { reports: [] };
-  const queue = [...replies];
-  await page.route(REPORTING_SERVER, (route) => {
-    const url = new URL(route.request().url());
-    if (url.pathname === "/v3/event/") server.reports.push(url);
-    return route.fulfill({
-      status: 200,
-      headers: { "access-control-allow-origin": "*" },
-      contentType: "application/json",
-      body: JSON.stringify(url.pathname === "/v3/ping/" ? (queue.shift() ?? {}) : {}),
-    });
-  });
+): Promise<ReportingServer> {
+  const server = await recordReportingServer(page, { replies });
   await page.clock.install({ time: START_MS });
   await storeStartupAnswers(page, consentAnswered ? true : undefined);
   await page.goto(`${appUrl}${query}`);

@@ -1,17 +1,15 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./support/fixtures";
 import { storeStartupAnswers } from "./support/mainDashboard";
+import { recordReportingServer, type ReportingServer } from "./support/reportingServer";
 
 // The ping service on the built app: the reporting server is intercepted, the clock is faked,
 // and the acceptance gate and the ad consent form are answered before the app starts.
 
-const REPORTING_SERVER = /^https:\/\/ping\.lumetra-platform\.example\//;
 const START_MS = Date.UTC(2026, 0, 15, 9, 0, 0);
 const THIRTY_MINUTES_MS = 30 * 60 * 1000;
 
-interface Server {
-  /** Every ping received, in order. */
-  readonly pings: URL[];
+interface Server extends ReportingServer {
   /** How many replies the app has taken in so far; it prints each one. */
   readonly answered: () => number;
 }
@@ -28,20 +26,9 @@ async function startApp(
   const printed: string[] = [];
   page.on("console", (message) => printed.push(message.text()));
   const server: Server = {
-    pings: [],
+    ...(await recordReportingServer(page, { replies })),
     answered: () => printed.filter((line) => line.startsWith("{")).length,
   };
-  const queue = [...replies];
-  await page.route(REPORTING_SERVER, (route) => {
-    const url = new URL(route.request().url());
-    if (url.pathname === "/v3/ping/") server.pings.push(url);
-    return route.fulfill({
-      status: 200,
-      headers: { "access-control-allow-origin": "*" },
-      contentType: "application/json",
-      body: JSON.stringify(url.pathname === "/v3/ping/" ? (queue.shift() ?? {}) : {}),
-    });
-  });
   await page.clock.install({ time: START_MS });
   await storeStartupAnswers(page, true);
   await page.goto(`${appUrl}${query}`);

@@ -13,7 +13,7 @@ import {
   deployment,
   expectedReportSignature,
   recordReportingServer,
-} from "./support/roadReportingServer";
+} from "./support/reportingServer";
 
 // The whole road as a new user walks it, once per device profile: first start with nothing
 // stored, the prompts of the ad set-up, the legal dialogs, splash, dashboards, pages and their
@@ -73,7 +73,7 @@ for (const profile of roadProfiles) {
   test(`a new user walks the whole road on ${profile.name}`, async ({ page, appUrl }) => {
     const printed = deviceLog(page);
     const developer = developerLog(page);
-    const server = await recordReportingServer(page, PING_REPLY);
+    const server = await recordReportingServer(page, { reply: PING_REPLY });
     await page.route(TERMS_URL, (route) =>
       route.fulfill({
         contentType: "text/html",

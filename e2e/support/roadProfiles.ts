@@ -1,4 +1,4 @@
-import { deployment, type ReportingServer } from "./roadReportingServer";
+import { deployment, type ReportingServer } from "./reportingServer";
 
 /** A device profile the whole road is walked on, with what the app should ask and show there. */
 export interface RoadProfile {

@@ -6,29 +6,41 @@ import { loadEnv } from "vite";
 /** The deployment settings the app under test was built with (.env, .env.local, the environment). */
 export const deployment = loadEnv("production", fileURLToPath(new URL("../..", import.meta.url)));
 
-/** What the reporting server has received, in order. */
+/** What the reporting server has received, each kind in order. */
 export interface ReportingServer {
   readonly origin: string;
   readonly pings: URL[];
   readonly reports: URL[];
 }
 
+/** How the reporting server answers pings: `replies` in turn, then `reply` ({} unless given). */
+export interface PingReplies {
+  readonly replies?: readonly object[];
+  readonly reply?: object;
+}
+
+const PING_PATH = "/v3/ping/";
+
 /**
- * Answers the deployment's reporting server on the page with `reply` to every ping and an empty
- * object to every report, and records both.
+ * Stands in for the deployment's reporting server on the page: records every ping and every
+ * report, answers pings as `PingReplies` says and reports with an empty object.
  */
-export async function recordReportingServer(page: Page, reply: object): Promise<ReportingServer> {
+export async function recordReportingServer(
+  page: Page,
+  { replies = [], reply = {} }: PingReplies = {},
+): Promise<ReportingServer> {
   const origin = `https://${new URL(deployment.VITE_REPORTING_BASE_URL).hostname}`;
   const server: ReportingServer = { origin, pings: [], reports: [] };
+  const queue = [...replies];
   await page.route(`${origin}/**`, (route) => {
     const url = new URL(route.request().url());
-    const isPing = url.pathname === "/v3/ping/";
+    const isPing = url.pathname === PING_PATH;
     (isPing ? server.pings : server.reports).push(url);
     return route.fulfill({
       status: 200,
       headers: { "access-control-allow-origin": "*" },
       contentType: "application/json",
-      body: JSON.stringify(isPing ? reply : {}),
+      body: JSON.stringify(isPing ? (queue.shift() ?? reply) : {}),
     });
   });
   return server;
