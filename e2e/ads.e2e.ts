@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./support/fixtures";
-import { MAIN_DASHBOARD, storeStartupAnswers } from "./support/mainDashboard";
+import { mainDashboard, splash, storeStartupAnswers } from "./support/mainDashboard";
 import { recordReportingServer, type ReportingServer } from "./support/reportingServer";
 
 // Ads on the built app, served by the demo ad network with the settings in the page's query;
@@ -24,8 +24,6 @@ async function startApp(
   return server;
 }
 
-const splash = (page: Page) => page.getByRole("main", { name: "Splash" });
-const mainDashboard = (page: Page) => page.getByRole("main", { name: MAIN_DASHBOARD });
 const interstitial = (page: Page) => page.getByRole("dialog", { name: "Advertisement" });
 const closeAd = (page: Page) => page.getByRole("button", { name: "Close ad" }).click();
 

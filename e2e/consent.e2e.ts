@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./support/fixtures";
-import { storeBeforeStart } from "./support/mainDashboard";
+import { splash, storeBeforeStart } from "./support/mainDashboard";
 
 // The acceptance gate on the built app: the privacy policy, then the cookie notice, over the
 // splash; both flags in localStorage so that later starts are silent.
@@ -12,7 +12,6 @@ const CLOSED_TEXT = "Lumetra has been closed. You can close this tab.";
 
 const privacyDialog = (page: Page) => page.getByRole("dialog", { name: "Privacy Policy" });
 const cookiesDialog = (page: Page) => page.getByRole("dialog", { name: "Cookies" });
-const splash = (page: Page) => page.getByRole("main", { name: "Splash" });
 
 /** The flags as stored, null for an absent one. */
 const storedFlags = (page: Page) =>

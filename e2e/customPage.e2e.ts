@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./support/fixtures";
-import { MAIN_DASHBOARD } from "./support/mainDashboard";
+import { mainDashboard } from "./support/mainDashboard";
 import {
   developerLog,
   guardedRejections,
@@ -59,7 +59,7 @@ test.describe("on the android profile", () => {
     await expect(page.getByRole("main", { name: SEEING_LIGHT })).toBeVisible();
     await page.getByRole("button", { name: "Back" }).click();
     await link(page, WHAT_LIGHT_IS, "All topics").click();
-    await expect(page.getByRole("main", { name: MAIN_DASHBOARD })).toBeVisible();
+    await expect(mainDashboard(page)).toBeVisible();
     await page.getByRole("button", { name: "Back" }).click();
     await link(page, WHAT_LIGHT_IS, "About Lumetra").click();
     await expect(page.getByRole("main", { name: "About" })).toBeVisible();

@@ -1,6 +1,11 @@
 import type { Locator, Page } from "@playwright/test";
 import { test, expect } from "./support/fixtures";
-import { dashboardScroller, MAIN_DASHBOARD, openMainDashboard } from "./support/mainDashboard";
+import {
+  dashboardScroller,
+  MAIN_DASHBOARD,
+  mainDashboard,
+  openMainDashboard,
+} from "./support/mainDashboard";
 import { SEEING_LIGHT } from "./support/pages";
 
 test.beforeEach(async ({ page, appUrl }) => openMainDashboard(page, appUrl));
@@ -82,7 +87,7 @@ test("a sub-dashboard's button opens it with a back button and its five rows; ba
 
   await page.getByRole("button", { name: "Back" }).click();
   await expect(page.getByRole("main", { name: SEEING_LIGHT })).toHaveCount(0);
-  await expect(page.getByRole("main", { name: MAIN_DASHBOARD })).toBeVisible();
+  await expect(mainDashboard(page)).toBeVisible();
   expect(await dashboardScroller(page, MAIN_DASHBOARD).evaluate((view) => view.scrollTop)).toBe(
     400,
   );

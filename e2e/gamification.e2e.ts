@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./support/fixtures";
-import { MAIN_DASHBOARD, openMainDashboard } from "./support/mainDashboard";
+import { mainDashboard, openMainDashboard } from "./support/mainDashboard";
 import { webView } from "./support/pages";
 
 // Gamification in the harness: a test client in place of the canned one lists each request, and
@@ -212,7 +212,7 @@ test.describe("in the built app", () => {
 
     await page.reload();
     await page.clock.runFor(301000);
-    await expect(page.getByRole("main", { name: MAIN_DASHBOARD })).toBeVisible();
+    await expect(mainDashboard(page)).toBeVisible();
     expect(await storedUuid()).toBe(uuid);
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./support/fixtures";
-import { storeStartupAnswers } from "./support/mainDashboard";
+import { splash, storeStartupAnswers } from "./support/mainDashboard";
 import { recordReportingServer, type ReportingServer } from "./support/reportingServer";
 
 // The ping service on the built app: the reporting server is intercepted, the clock is faked,
@@ -114,7 +114,7 @@ test.describe("on the android profile", () => {
       page.on("console", (message) => printed.push(message.text()));
       const server = await startApp(page, appUrl, { query: `?os=android&sdk=${sdk}` });
       await expect.poll(() => server.pings.length).toBe(1);
-      await expect(page.getByRole("main", { name: "Splash" })).toBeVisible();
+      await expect(splash(page)).toBeVisible();
       const adLines = () => printed.filter((line) => /GDPR dialog value is|::/.test(line));
       // Past the longest splash, the move to the main dashboard asks for an interstitial.
       await page.clock.runFor(6000);
@@ -127,7 +127,7 @@ test.describe("on the android profile", () => {
         ]);
         await expect(interstitial).toBeVisible();
       } else {
-        await expect(page.getByRole("main", { name: "Splash" })).toBeHidden();
+        await expect(splash(page)).toBeHidden();
         expect(adLines()).toEqual([]);
         await expect(interstitial).toHaveCount(0);
         await expect(page.getByRole("region", { name: "Advertisement" })).toHaveCount(0);

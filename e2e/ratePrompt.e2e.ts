@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./support/fixtures";
-import { openMainDashboard } from "./support/mainDashboard";
+import { mainDashboard, openMainDashboard } from "./support/mainDashboard";
 
 // The rate prompt in the harness: one page that checks after each of its frames, the browser's
 // own store, the device profile from the query. The page's clock is fixed, so "now" is exact.
@@ -235,7 +235,7 @@ test.describe("in the built app", () => {
       await page.clock.setSystemTime(afterTap + 2 * DAY);
       await page.reload();
       await page.clock.runFor(5000);
-      await expect(page.getByRole("main", { name: "Lumetra" })).toBeVisible();
+      await expect(mainDashboard(page)).toBeVisible();
       await firstFrames(page);
       await expect(rateDialog(page)).toHaveCount(backTwoDaysLater ? 1 : 0);
       expect(await storedKeys(page)).toMatchObject({ rateApp_launches: 5 });

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./support/fixtures";
-import { MAIN_DASHBOARD } from "./support/mainDashboard";
+import { mainDashboard, splash as splashScreen } from "./support/mainDashboard";
 import {
   developerLog,
   navigationEvents,
@@ -80,8 +80,8 @@ for (const profile of roadProfiles) {
         body: "<!doctype html><title>Terms</title><h1>Terms and Conditions</h1><p>Be kind.</p>",
       }),
     );
-    const splash = main(page, "Splash");
-    const dashboard = main(page, MAIN_DASHBOARD);
+    const splash = splashScreen(page);
+    const dashboard = mainDashboard(page);
     const reply = JSON.stringify(PING_REPLY);
 
     await test.step("first start: the ping, then the prompts of the ad set-up before any screen", async () => {

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./support/fixtures";
-import { MAIN_DASHBOARD, openMainDashboard } from "./support/mainDashboard";
+import { mainDashboard, openMainDashboard } from "./support/mainDashboard";
 
 const searchBox = (page: Page) => page.getByRole("textbox", { name: "Search" });
 
@@ -21,12 +21,12 @@ test.describe("search on the built app", () => {
     await expect(searchBox(page)).toBeFocused();
     await page.keyboard.type("prism");
     await expect(page.getByRole("status")).toHaveText("No matches found");
-    await expect(page.getByRole("main", { name: MAIN_DASHBOARD }).getByRole("list")).toBeHidden();
+    await expect(mainDashboard(page).getByRole("list")).toBeHidden();
 
     await page.goBack();
     await expect(searchBox(page)).toBeHidden();
     await expect(page.getByRole("status")).toHaveCount(0);
-    await expect(page.getByRole("main", { name: MAIN_DASHBOARD }).getByRole("list")).toBeVisible();
+    await expect(mainDashboard(page).getByRole("list")).toBeVisible();
     await page.getByRole("button", { name: "Search", exact: true }).click();
     await expect(searchBox(page)).toHaveValue("");
   });

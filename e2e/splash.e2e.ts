@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./support/fixtures";
-import { MAIN_DASHBOARD, storeBeforeStart } from "./support/mainDashboard";
+import { mainDashboard, splash, storeBeforeStart } from "./support/mainDashboard";
 import { navigatorHistoryIndex } from "./support/pages";
 
 // The splash on the built app: its indicator on the image's focal point (the centre in this
@@ -13,8 +13,6 @@ const INDICATOR_SIZE = 80;
 const AD_CONSENT_KEY = "lumetra.adConsent";
 const BOTH_FLAGS = { licenseAgreementAccepted: true, launchNoticeShown: true };
 
-const splash = (page: Page) => page.getByRole("main", { name: "Splash" });
-const dashboard = (page: Page) => page.getByRole("main", { name: MAIN_DASHBOARD });
 const systemOverlays = (page: Page) =>
   page.evaluate(() => document.documentElement.dataset.systemOverlays);
 
@@ -34,7 +32,7 @@ async function start(page: Page, appUrl: string, flags: Record<string, boolean> 
 }
 
 async function expectOnlyTheDashboard(page: Page) {
-  await expect(dashboard(page)).toBeVisible();
+  await expect(mainDashboard(page)).toBeVisible();
   await expect(splash(page)).toHaveCount(0);
   await expect(page.locator(".lm-nav-page")).toHaveCount(1);
   expect(await navigatorHistoryIndex(page)).toBe(0);
@@ -61,7 +59,7 @@ test("on a first start the countdown waits for both dialogs, then the dashboard 
   await expect(page.getByRole("dialog")).toHaveCount(0);
   await page.clock.runFor(MIN_DELAY_MS - 1);
   await expect(splash(page)).toBeVisible();
-  await expect(dashboard(page)).toHaveCount(0);
+  await expect(mainDashboard(page)).toHaveCount(0);
   await page.clock.runFor(MAX_DELAY_MS - MIN_DELAY_MS + 1);
   await expectOnlyTheDashboard(page);
   expect(await systemOverlays(page)).toBe("top bottom");

@@ -1,8 +1,7 @@
-import type { Page } from "@playwright/test";
 import { test, expect } from "./support/fixtures";
+import { splash } from "./support/mainDashboard";
 
 const AD_CONSENT_KEY = "lumetra.adConsent";
-const splash = (page: Page) => page.getByRole("main", { name: "Splash" });
 
 test.describe("start-up", () => {
   test("no screen of the app shows before the ad set-up is done; then the initial route, titled by the app's name", async ({

@@ -2,6 +2,11 @@ import { expect, type Page } from "@playwright/test";
 
 /** The main dashboard's title, which names its main region. */
 export const MAIN_DASHBOARD = "Lumetra";
+/** The splash, the first screen of every start. */
+export const splash = (page: Page) => page.getByRole("main", { name: "Splash" });
+/** The main dashboard, the screen the splash moves on to. */
+export const mainDashboard = (page: Page) => page.getByRole("main", { name: MAIN_DASHBOARD });
+
 /** Longest splash delay of this build. */
 const SPLASH_MAX_MS = 5000;
 
@@ -16,7 +21,7 @@ export async function openMainDashboard(page: Page, appUrl: string, query = ""):
   await page.clock.install();
   await page.goto(`${appUrl}?adFail=interstitial${query && `&${query}`}`);
   await page.clock.runFor(SPLASH_MAX_MS);
-  await expect(page.getByRole("main", { name: MAIN_DASHBOARD })).toBeVisible();
+  await expect(mainDashboard(page)).toBeVisible();
 }
 
 /**
