@@ -17,12 +17,7 @@ import {
   subDashboards,
   termsUrl,
 } from "./content";
-import {
-  buttonKeys,
-  mainDashboardRoute,
-  pageRoutes,
-  subDashboardRoutes,
-} from "./testing/buildIdentifiers";
+import { buttonKeys, mainDashboardRoute, pageRoutes, subDashboardRoutes } from "./build/testing";
 
 const publicDir = fileURLToPath(new URL("../../public/", import.meta.url));
 const assetFile = (assetPath: string) => join(publicDir, assetPath);

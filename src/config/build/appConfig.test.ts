@@ -13,7 +13,7 @@ import {
   mainDashboardRoute as mainRoute,
   pageRoutes,
   subDashboardRoutes as subRoutes,
-} from "../testing/buildIdentifiers";
+} from "./testing";
 
 const config: AppConfig = buildAppConfig();
 const routes = config.screens.map((e) => e.screen.route);

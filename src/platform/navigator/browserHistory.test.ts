@@ -1,9 +1,8 @@
 import { describe, expect, it, test } from "vitest";
 import type { Route } from "./definitions";
-import { fakeHistoryPort, type FakeHistoryPort } from "./fakeHistory";
 import { Navigator } from "./navigator";
 import { dialogRoute } from "./route";
-import { recordingObserver } from "./testing";
+import { fakeHistoryPort, recordingObserver, type FakeHistoryPort } from "./testing";
 
 const routes = Object.fromEntries(
   ["/splash", "/a", "/b", "/c", "/dashboard"].map((name) => [name, () => name]),

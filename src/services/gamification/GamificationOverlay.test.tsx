@@ -4,7 +4,7 @@ import { cannedHttpClient, textResponse } from "../../platform/http";
 import { Navigator, NavigatorView } from "../../platform/navigator";
 import { fakePlatform, installPlatform } from "../../platform/platform";
 import { recordingFontLoader } from "../../platform/ui";
-import { aBanner, anIcon, anItem } from "./gamificationFixtures";
+import { aBanner, anIcon, anItem } from "./testing";
 import { GamificationController } from "./gamificationController";
 import { ProvidedGamificationController } from "./gamificationControllerContext";
 import type { GamificationItem } from "./gamificationItem";

@@ -6,7 +6,7 @@ import { createGamificationController } from "./createGamificationController";
 const pingService = vi.hoisted(() => ({ interstitialManager: { excludedRoutes: ["/stale"] } }));
 vi.mock("../ping/pingService", () => ({ pingServiceInstance: () => pingService }));
 import { GamificationController, type InterstitialExclusionsHost } from "./gamificationController";
-import { aBanner, anIcon, anItem } from "./gamificationFixtures";
+import { aBanner, anIcon, anItem } from "./testing";
 import type { GamificationItem } from "./gamificationItem";
 import { GamificationRepository } from "./gamificationRepository";
 import {

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { aBanner, anIcon, anItem } from "./gamificationFixtures";
+import { aBanner, anIcon, anItem } from "./testing";
 import type { GamificationBannerFields, GamificationIconFields } from "./gamificationItem";
 import { GamificationHidden, GamificationLoaded } from "./gamificationState";
 

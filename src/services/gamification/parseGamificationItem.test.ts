@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { aBanner, anIcon, anItem } from "./gamificationFixtures";
+import { aBanner, anIcon, anItem } from "./testing";
 import {
   GamificationFormatError,
   parseGamificationItem,
