@@ -58,6 +58,19 @@ test.describe("search on a page that can be popped", () => {
     await expect(results.getByRole("button")).toHaveText(["Prism basics", "Rainbows"]);
   });
 
+  test("the search button in the box closes it and its own results stay shown", async ({
+    page,
+  }) => {
+    await page.getByRole("button", { name: "Search", exact: true }).click();
+    await page.keyboard.type("prism");
+    const results = page.getByRole("main", { name: "Searchable page" }).getByRole("list");
+    await expect(results.getByRole("button")).toHaveText(["Prism basics", "Rainbows"]);
+
+    await page.getByRole("button", { name: "Submit search" }).click();
+    await expect(searchBox(page)).toBeHidden();
+    await expect(results.getByRole("button")).toHaveText(["Prism basics", "Rainbows"]);
+  });
+
   test("back with the box open closes and empties it; a second back pops the page", async ({
     page,
   }) => {
