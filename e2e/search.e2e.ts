@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import sharp from "sharp";
 import { test, expect } from "./support/fixtures";
 import { MAIN_DASHBOARD, openMainDashboard } from "./support/mainDashboard";
 
@@ -8,6 +9,19 @@ test.afterEach(({ consoleErrors }) => {
 
 const searchBox = (page: Page) => page.getByRole("textbox", { name: "Search" });
 
+/** How many CSS px of black ink the bottom 3 px of the open search box hold, down one column. */
+async function bottomLineInk(page: Page): Promise<number> {
+  const box = (await page.getByRole("search").boundingBox())!;
+  const png = await page.screenshot({
+    clip: { x: box.x + box.width / 2, y: box.y + box.height - 3, width: 1, height: 3 },
+  });
+  const { data, info } = await sharp(png).raw().toBuffer({ resolveWithObject: true });
+  let ink = 0;
+  for (let row = 0; row < info.height; row++)
+    ink += 1 - data[row * info.width * info.channels] / 255;
+  return ink / (info.height / 3);
+}
+
 test.describe("search on the built app", () => {
   test.beforeEach(async ({ page, appUrl }) => openMainDashboard(page, appUrl));
 
@@ -16,6 +30,19 @@ test.describe("search on the built app", () => {
     await page.getByRole("button", { name: "Seeing Light" }).click();
     await expect(page.getByRole("main", { name: "Seeing Light" })).toBeVisible();
     await expect(page.getByRole("button", { name: "Search", exact: true })).toHaveCount(0);
+  });
+
+  test("the box's two buttons are named but carry no tooltip, and its bottom line is a hairline", async ({
+    page,
+  }) => {
+    await page.getByRole("button", { name: "Search", exact: true }).click();
+    await page.clock.runFor(400);
+    for (const name of ["Submit search", "Close search"]) {
+      await page.getByRole("button", { name }).hover();
+      await page.clock.runFor(1000);
+      await expect(page.getByText(name)).toHaveCount(0);
+    }
+    expect(await bottomLineInk(page)).toBeCloseTo(0.3, 1);
   });
 
   test("searching finds nothing in this build; back closes the box, empties it and stays", async ({
