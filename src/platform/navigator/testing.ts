@@ -22,6 +22,5 @@ export function recordingObserver(
     didPush: record("didPush"),
     didPop: record("didPop"),
     didRemove: record("didRemove"),
-    didReplace: record("didReplace"),
   };
 }
