@@ -63,6 +63,15 @@ test.describe("search on the built app", () => {
   });
 });
 
+/** Searches the searchable page for "prism", which two pages share; answers the results list. */
+async function searchForPrism(page: Page) {
+  await page.getByRole("button", { name: "Search", exact: true }).click();
+  await page.keyboard.type("prism");
+  const results = page.getByRole("main", { name: "Searchable page" }).getByRole("list");
+  await expect(results.getByRole("button")).toHaveText(["Prism basics", "Rainbows"]);
+  return results;
+}
+
 test.describe("search on a page that can be popped", () => {
   test.beforeEach(async ({ page, harnessUrl }) => {
     await page.goto(`${harnessUrl}?scene=searchablePage`);
@@ -73,10 +82,7 @@ test.describe("search on a page that can be popped", () => {
   test("matching pages are listed, shared keywords list both; a result opens its page and the search is kept", async ({
     page,
   }) => {
-    await page.getByRole("button", { name: "Search", exact: true }).click();
-    await page.keyboard.type("prism");
-    const results = page.getByRole("main", { name: "Searchable page" }).getByRole("list");
-    await expect(results.getByRole("button")).toHaveText(["Prism basics", "Rainbows"]);
+    const results = await searchForPrism(page);
 
     await results.getByRole("button", { name: "Rainbows" }).click();
     await expect(page.getByRole("main", { name: "Rainbows" })).toBeVisible();
@@ -88,10 +94,7 @@ test.describe("search on a page that can be popped", () => {
   test("the search button in the box closes it and its own results stay shown", async ({
     page,
   }) => {
-    await page.getByRole("button", { name: "Search", exact: true }).click();
-    await page.keyboard.type("prism");
-    const results = page.getByRole("main", { name: "Searchable page" }).getByRole("list");
-    await expect(results.getByRole("button")).toHaveText(["Prism basics", "Rainbows"]);
+    const results = await searchForPrism(page);
 
     await page.getByRole("button", { name: "Submit search" }).click();
     await expect(searchBox(page)).toBeHidden();

@@ -48,26 +48,19 @@ const titles = (results: SearchResultsController) =>
   results.state.results.map((result) => result.screen.title);
 
 describe("SearchField", () => {
-  test("the search button closes the box and leaves the results of its own search shown", async () => {
+  // The search button's own search ends after the close it asks for, so its results stay.
+  test.each([
+    ["Submit search", "its results", SearchResultsReady, ["Prism basics"]],
+    ["Close search", "the content", SearchQueryEmpty, []],
+  ])("%s closes and empties the box and shows %s", async (button, _shows, shown, listed) => {
     const { panel, results, input, type } = anOpenField();
     type("prism");
     await settle();
-    fireEvent.click(screen.getByRole("button", { name: "Submit search" }));
+    fireEvent.click(screen.getByRole("button", { name: button }));
     await settle();
     expect(panel.state).toBeInstanceOf(SearchPanelClosed);
     expect(input.value).toBe("");
-    expect(results.state).toBeInstanceOf(SearchResultsReady);
-    expect([titles(results), results.state.loading]).toEqual([["Prism basics"], false]);
-  });
-
-  test("the close button empties the field and brings the content back", async () => {
-    const { panel, results, input, type } = anOpenField();
-    type("prism");
-    await settle();
-    fireEvent.click(screen.getByRole("button", { name: "Close search" }));
-    await settle();
-    expect(panel.state).toBeInstanceOf(SearchPanelClosed);
-    expect(input.value).toBe("");
-    expect(results.state).toBeInstanceOf(SearchQueryEmpty);
+    expect(results.state).toBeInstanceOf(shown);
+    expect([titles(results), results.state.loading]).toEqual([listed, false]);
   });
 });
