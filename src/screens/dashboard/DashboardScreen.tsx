@@ -54,6 +54,7 @@ export function DashboardScreen({ config, theme }: DashboardScreenProps) {
   return (
     <div class="lm-dashboard">
       <DashboardAppBar
+        floats={false}
         actions={screenBarActions(config)}
         leadingAllowed={config.navigationType !== "none"}
         title={config.title}
