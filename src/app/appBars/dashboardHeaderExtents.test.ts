@@ -34,11 +34,13 @@ describe("the dashboard header", () => {
 
   test.each([
     // With the dashboards' 56 it goes up with the content from the first pixel.
+    [56, -20, 56, 0],
     [56, 0, 56, 0],
     [56, 20, 56, -20],
     [56, 56, 56, -56],
     [56, 300, 56, -56],
     // A taller one shrinks to 56 first, then goes up.
+    [120, -20, 120, 0],
     [120, 40, 80, 0],
     [120, 64, 56, 0],
     [120, 100, 56, -36],

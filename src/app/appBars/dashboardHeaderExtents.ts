@@ -35,11 +35,12 @@ export function dashboardToolbarOpacity(
   return Math.min(1, Math.max(0, opacity));
 }
 
+/** An overscroll past the top (a rubber-band scroll) counts as the top. */
 export function dashboardHeaderHeight(
   { baseHeight, greatestHeight }: DashboardHeaderExtents,
   scrolled: number,
 ): number {
-  return Math.max(baseHeight, greatestHeight - scrolled);
+  return Math.max(baseHeight, greatestHeight - Math.max(0, scrolled));
 }
 
 /**
