@@ -65,6 +65,23 @@ test.describe("a first start", () => {
     await page.screenshot({ path: test.info().outputPath("privacy-over-splash.png") });
   });
 
+  test("the policy's text is reached by Tab and scrolled by the keyboard", async ({
+    page,
+    appUrl,
+  }) => {
+    await start(page, appUrl);
+    const text = privacyDialog(page).getByRole("region", { name: "Privacy Policy" });
+    await expect(text).toBeVisible();
+    await page.keyboard.press("Tab");
+    await expect(text).toBeFocused();
+    const scrolled = () => text.evaluate((element) => element.scrollTop);
+    expect(await scrolled()).toBe(0);
+    await page.keyboard.press("PageDown");
+    await expect.poll(scrolled).toBeGreaterThan(0);
+    await page.keyboard.press("Tab");
+    await expect(privacyDialog(page).getByRole("button", { name: "DECLINE" })).toBeFocused();
+  });
+
   test("DECLINE asks to close the app, which shows its closed-app screen", async ({
     page,
     appUrl,

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { axeViolations } from "./support/axe";
 import { test, expect } from "./support/fixtures";
 import { mainDashboard, openMainDashboard } from "./support/mainDashboard";
 import { webView } from "./support/pages";
@@ -77,6 +78,7 @@ test("a banner shows on the listed pages but not on the dashboard, and its close
 
   await openPage(page, "Open custom page");
   await expect(banner(page)).toBeVisible();
+  expect(await axeViolations(page)).toEqual([]);
   const pageBox = (await page.getByRole("main", { name: "Custom page" }).boundingBox())!;
   const bannerBox = (await banner(page).boundingBox())!;
   expect(bannerBox.y - pageBox.y).toBeCloseTo(100, 0);

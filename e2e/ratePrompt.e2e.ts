@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { axeViolations } from "./support/axe";
 import { test, expect } from "./support/fixtures";
 import { mainDashboard, openMainDashboard } from "./support/mainDashboard";
 
@@ -81,6 +82,7 @@ test("a first start asks nothing; the first frame strictly after one day opens t
   await expect(dialog).toBeVisible();
   await expect(dialog.getByText(MESSAGE)).toBeVisible();
   await expect(dialog.getByRole("button")).toHaveText(["RATE", "MAYBE LATER", "NO THANKS"]);
+  expect(await axeViolations(page)).toEqual([]);
 });
 
 for (const [os, label, changed, addresses] of [

@@ -26,10 +26,11 @@ const items: Record<string, object> = {
     text: "Play the colour game today",
     url: "https://example.com/game",
     buttonText: "PLAY NOW",
-    titleColor: "2773FF",
+    // The banner draws the reply's colours as given; these read at WCAG AA contrast.
+    titleColor: "1D5FD6",
     textColor: "000000",
     themeColor: "FFFFFF",
-    buttonColor: "00C64F",
+    buttonColor: "00803A",
     buttonTextColor: "FFFFFF",
     titleFonts: "Roboto",
     titleSize: 18,

@@ -50,7 +50,7 @@ const STYLE = `
   ul.links { margin: 0; padding: 0; list-style: none; }
   ul.links a { display: block; margin: 8px 0; padding: 12px 14px; border: 1px solid #e3dfd6; border-radius: 8px; background: #fff; color: #1c3f8f; font-weight: 600; text-decoration: none; }
   ul.links a:active { background: #eef2fb; }
-  footer { margin-top: 28px; color: #7a7e8c; font-size: 13px; text-align: center; }
+  footer { margin-top: 28px; color: #5c6072; font-size: 13px; text-align: center; }
 `;
 
 function linkList(heading: string, links: readonly PageLink[]): string {

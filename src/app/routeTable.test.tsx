@@ -1,8 +1,10 @@
 import { cleanup, render, screen, waitFor } from "@testing-library/preact";
-import { Component, type ComponentChildren } from "preact";
+import { Component, type ComponentChildren, type VNode } from "preact";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import type { AppConfig } from "../config/appConfig";
 import type { ScreenEntry } from "../config/screenEntry";
+import type { SplashConfig } from "../config/splashConfig";
+import type { RouteTable } from "../platform/navigator";
 import { ProvidedAppConfig } from "./providers";
 import { lazyView, ScreenKindMismatchError, useEntryScreen } from "./routeBuilders";
 import { buildRouteTable, initialRouteOf, SPLASH_ROUTE } from "./routeTable";
@@ -14,14 +16,26 @@ const home = aDashboard("Home");
 const page = aCustomPage("Colour wheel");
 const about = anAbout();
 
+/** What each route of the table builds, by route: the entry it was made for, or the splash. */
+function builtFor(table: RouteTable): Record<string, ScreenEntry | SplashConfig | undefined> {
+  return Object.fromEntries(
+    Object.entries(table).map(([route, builder]) => {
+      const { props } = builder() as VNode<{ entry?: ScreenEntry; splash?: SplashConfig }>;
+      return [route, props.entry ?? props.splash];
+    }),
+  );
+}
+
 describe("the route table", () => {
   test("without a splash: one route per screen, in order, opening on the first route", () => {
     const config = testAppConfig({ screens: [page, home, about], firstRoute: home.screen.route });
-    expect(Object.keys(buildRouteTable(config))).toEqual([
-      page.screen.route,
-      home.screen.route,
-      "/about",
-    ]);
+    const table = buildRouteTable(config);
+    expect(Object.keys(table)).toEqual([page.screen.route, home.screen.route, "/about"]);
+    expect(builtFor(table)).toEqual({
+      [page.screen.route]: page,
+      [home.screen.route]: home,
+      "/about": about,
+    });
     expect(initialRouteOf(config)).toBe(home.screen.route);
   });
 
@@ -31,20 +45,26 @@ describe("the route table", () => {
       splash: aSplash,
       firstRoute: home.screen.route,
     });
-    expect(Object.keys(buildRouteTable(config))).toEqual([
-      page.screen.route,
-      home.screen.route,
-      SPLASH_ROUTE,
-    ]);
+    const table = buildRouteTable(config);
+    expect(Object.keys(table)).toEqual([page.screen.route, home.screen.route, SPLASH_ROUTE]);
+    expect(builtFor(table)[SPLASH_ROUTE]).toBe(aSplash);
     expect(initialRouteOf(config)).toBe(SPLASH_ROUTE);
   });
 
-  test("a route that two entries share is one route", () => {
-    const config = testAppConfig({
-      screens: [aDashboard("First", "/dashboard_same"), aDashboard("Second", "/dashboard_same")],
-    });
-    expect(Object.keys(buildRouteTable(config))).toEqual(["/dashboard_same"]);
-  });
+  const first = aDashboard("First", "/dashboard_same");
+  const second = aCustomPage("Second", "/dashboard_same");
+  const named = aCustomPage("Named", SPLASH_ROUTE);
+  test.each<[string, ScreenEntry[], SplashConfig | undefined, string, ScreenEntry | SplashConfig]>([
+    ["the later of two entries", [first, second], undefined, "/dashboard_same", second],
+    ["the splash, over a screen of its name", [named], aSplash, SPLASH_ROUTE, aSplash],
+  ])(
+    "a route that two share is one route, built for %s",
+    (_case, screens, splash, route, built) => {
+      expect(builtFor(buildRouteTable(testAppConfig({ screens, splash })))).toEqual({
+        [route]: built,
+      });
+    },
+  );
 });
 
 describe("the route builders' first-entry lookup", () => {

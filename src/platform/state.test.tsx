@@ -65,7 +65,23 @@ describe("EventHolder", () => {
     vi.useRealTimers();
   });
 
-  test("drops events still queued when it is closed", async () => {
+  test("an event added while none is pending is handled at once; one added by a handler waits its turn", () => {
+    class Relay extends EventHolder<string, string> {
+      readonly log: string[] = [];
+      protected handle(event: string): void {
+        this.log.push(`start ${event}`);
+        if (event === "first") this.add("second");
+        this.emit(event);
+        this.log.push(`end ${event}`);
+      }
+    }
+    const holder = new Relay("none");
+    holder.add("first");
+    expect(holder.log).toEqual(["start first", "end first", "start second", "end second"]);
+    expect(holder.state).toBe("second");
+  });
+
+  test("drops events still queued when it is closed, and the state of the one in hand", async () => {
     vi.useFakeTimers();
     const holder = new Slow(0);
     holder.add(1);
@@ -73,7 +89,8 @@ describe("EventHolder", () => {
     holder.close();
     await vi.runAllTimersAsync();
     await holder.settled();
-    expect(holder.log).toEqual([]);
+    expect(holder.log).toEqual(["start 1", "end 1"]);
+    expect(holder.state).toBe(0);
     vi.useRealTimers();
   });
 });

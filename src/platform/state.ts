@@ -70,21 +70,55 @@ export class StateHolder<S> {
   }
 }
 
-/** A state holder that maps events to states, handling one event at a time in the order added. */
+/**
+ * A state holder that maps events to states, handling one event at a time in the order added.
+ * An event added while none is pending is handled before `add` returns, so its states reach
+ * the listeners in the same turn as the tap that caused them; views lean on that order (a search
+ * started by a tap must finish after the states of the close that the same tap asks for). An
+ * event added meanwhile, by a listener or while an asynchronous handler runs, waits its turn.
+ */
 export abstract class EventHolder<E, S> extends StateHolder<S> {
-  #queue: Promise<void> = Promise.resolve();
+  readonly #pending: E[] = [];
+  #busy = false;
+  #idle: Promise<void> = Promise.resolve();
 
   add(event: E): void {
     if (this.isClosed) throw new HolderClosedError("add an event");
-    this.#queue = this.#queue.then(() => (this.isClosed ? undefined : this.handle(event)));
+    this.#pending.push(event);
+    if (!this.#busy) this.#drain();
   }
 
   /** Resolves when every event added so far has been handled. */
   settled(): Promise<void> {
-    return this.#queue;
+    return this.#busy ? this.#idle : Promise.resolve();
   }
 
   protected abstract handle(event: E): void | Promise<void>;
+
+  #drain(): void {
+    this.#busy = true;
+    let waiting = false;
+    try {
+      while (this.#pending.length > 0 && !this.isClosed) {
+        const outcome = this.handle(this.#pending.shift()!);
+        if (outcome instanceof Promise) {
+          waiting = true;
+          this.#idle = outcome.finally(() => this.#resume());
+          return;
+        }
+      }
+      this.#pending.length = 0;
+    } finally {
+      if (!waiting) this.#busy = false;
+    }
+  }
+
+  /** After an asynchronous handler: the events added meanwhile, then whatever they wait for. */
+  #resume(): Promise<void> | undefined {
+    this.#busy = false;
+    this.#drain();
+    return this.#busy ? this.#idle : undefined;
+  }
 }
 
 /** Subscribes the calling view to a holder and answers its current state. */

@@ -9,15 +9,20 @@ import {
   dashboardHeaderElevation,
   dashboardHeaderExtents,
   dashboardHeaderHeight,
+  dashboardHeaderTop,
   dashboardToolbarOpacity,
+  type DashboardHeaderExtents,
 } from "./dashboardHeaderExtents";
+import { FloatingHeaderWrapper } from "./FloatingHeaderWrapper";
 import { statusInset } from "./statusInset";
 import { useLeadingButton } from "./useLeadingButton";
 import "./DashboardAppBar.css";
 
 export interface DashboardAppBarProps {
+  /** Comes back as soon as the content is scrolled toward the top (false on every dashboard). */
+  readonly floats: boolean;
   readonly leadingAllowed: boolean;
-  /** The dashboard's bar height. */
+  /** The current value of the dashboard's bar height. */
   readonly fullHeight: number;
   /** Absent: the default elevation once content lies under the header. */
   readonly elevation?: number;
@@ -30,18 +35,46 @@ export interface DashboardAppBarProps {
   readonly onQuery: (text: string) => void;
   /** Where the dashboard made the bar; overflow-menu choices run with it. */
   readonly headerContext: ActionContext;
-  /** How far the header has been scrolled away with the content (0 at rest). */
+  /** How far the content under the header has been scrolled (0 at rest). */
   readonly scrolled: number;
 }
 
 /**
  * The header of a dashboard: it lies over the top of the scrolling content, moves away with it
- * and fades its toolbar on the way. Between its buttons it lets taps and drags through to the
- * content below, so the content scrolls from anywhere.
+ * and fades its toolbar on the way; a floating one comes back as soon as the content is
+ * scrolled toward the top. Between its buttons it lets taps and drags through to the content
+ * below, so the content scrolls from anywhere.
  */
-export function DashboardAppBar({
+export function DashboardAppBar({ floats, fullHeight, scrolled, ...bar }: DashboardAppBarProps) {
+  const extents = dashboardHeaderExtents(fullHeight, statusInset());
+  if (!floats) {
+    return (
+      <DashboardHeaderAtOffset {...bar} extents={extents} away={scrolled} contentUnder={false} />
+    );
+  }
+  return (
+    <FloatingHeaderWrapper scrolled={scrolled} extent={extents.greatestHeight}>
+      {(away, contentUnder) => (
+        <DashboardHeaderAtOffset
+          {...bar}
+          extents={extents}
+          away={away}
+          contentUnder={contentUnder}
+        />
+      )}
+    </FloatingHeaderWrapper>
+  );
+}
+
+type HeaderAtOffsetProps = Omit<DashboardAppBarProps, "floats" | "fullHeight" | "scrolled"> & {
+  readonly extents: DashboardHeaderExtents;
+  /** How far the header has gone up out of view: the scrolled distance, or where it floats. */
+  readonly away: number;
+  readonly contentUnder: boolean;
+};
+
+function DashboardHeaderAtOffset({
   leadingAllowed,
-  fullHeight,
   elevation,
   contentScrolled,
   actions,
@@ -50,36 +83,37 @@ export function DashboardAppBar({
   barHeight = TOOLBAR_HEIGHT,
   onQuery,
   headerContext,
-  scrolled,
-}: DashboardAppBarProps) {
+  extents,
+  away,
+  contentUnder,
+}: HeaderAtOffsetProps) {
   const theme = useTheme();
   const leading = useLeadingButton(leadingAllowed);
   const look = appBarLook(theme);
-  const inset = statusInset();
-  const extents = dashboardHeaderExtents(fullHeight, inset);
-  const height = dashboardHeaderHeight(extents, scrolled);
-  const away = Math.min(Math.max(0, scrolled), extents.greatestHeight);
+  const height = dashboardHeaderHeight(extents, away);
+  const top = dashboardHeaderTop(extents, away);
   return (
     <div
       class="lm-dashboard-header"
       style={{
         height: `${height}px`,
-        transform: `translateY(${-away}px)`,
+        transform: `translateY(${top}px)`,
         // Wholly scrolled away, its shadow would still show along the top edge.
-        visibility: away >= height ? "hidden" : undefined,
+        visibility: -top >= height ? "hidden" : undefined,
       }}
     >
       <AppBar
         title={title}
         leading={leading}
         actions={buildAppBarActions(headerContext, actions, theme)}
-        elevation={dashboardHeaderElevation(elevation, contentScrolled, false)}
-        toolbarOpacity={dashboardToolbarOpacity(extents, scrolled)}
+        elevation={dashboardHeaderElevation(elevation, contentScrolled, contentUnder)}
+        toolbarOpacity={dashboardToolbarOpacity(extents, away)}
         background={background}
         backgroundColor={look.backgroundColor}
         foregroundColor={look.foregroundColor}
         titleStyle={look.titleStyle}
-        topInset={inset}
+        topInset={extents.statusInset}
+        height={height}
         overlay={<SearchBox onQuery={onQuery} height={barHeight} />}
       />
     </div>

@@ -35,11 +35,22 @@ export function dashboardToolbarOpacity(
   return Math.min(1, Math.max(0, opacity));
 }
 
+/** An overscroll past the top (a rubber-band scroll) counts as the top. */
 export function dashboardHeaderHeight(
   { baseHeight, greatestHeight }: DashboardHeaderExtents,
   scrolled: number,
 ): number {
-  return Math.max(baseHeight, greatestHeight - scrolled);
+  return Math.max(baseHeight, greatestHeight - Math.max(0, scrolled));
+}
+
+/**
+ * Where the header's top edge stands, 0 or above: a header taller than its base first shrinks
+ * in place to its base height, then goes up with the content, wholly away once scrolled by its
+ * greatest height.
+ */
+export function dashboardHeaderTop(extents: DashboardHeaderExtents, scrolled: number): number {
+  const shown = Math.max(0, extents.greatestHeight - Math.max(0, scrolled));
+  return Math.min(0, shown - dashboardHeaderHeight(extents, scrolled));
 }
 
 /** No shadow until content lies under the header; then the given elevation, or 4. */

@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, test } from "vitest";
 import { fakePlatform, installPlatform, type FakePlatform } from "../../platform/platform";
-import {
-  applyRouteOrientation,
-  FREE_ORIENTATIONS,
-  PORTRAIT_ORIENTATIONS,
-} from "./applyRouteOrientation";
+import { buildAppConfig } from "../../config/build/appConfig";
+import { mainDashboardRoute } from "../../config/testing/buildIdentifiers";
+import { buildRouteTable, SPLASH_ROUTE } from "../routeTable";
+import { applyRouteOrientation } from "./applyRouteOrientation";
 import { MediaStatus } from "./mediaStatus";
 import { MediaStatusController } from "./mediaStatusController";
 
@@ -22,28 +21,24 @@ function aControllerWith(status?: string) {
   return { controller, issued };
 }
 
+const free = ["landscapeRight", "landscapeLeft", "portraitUp", "portraitDown"];
+const portrait = ["portraitUp", "portraitDown"];
+
 describe("applyRouteOrientation", () => {
   test("allows all four orientations, landscape first, on every route of this build", () => {
-    expect(FREE_ORIENTATIONS).toEqual([
-      "landscapeRight",
-      "landscapeLeft",
-      "portraitUp",
-      "portraitDown",
-    ]);
-    expect(PORTRAIT_ORIENTATIONS).toEqual(["portraitUp", "portraitDown"]);
+    const routes = Object.keys(buildRouteTable(buildAppConfig()));
+    expect(routes).toEqual(expect.arrayContaining([mainDashboardRoute, "/about", SPLASH_ROUTE]));
+    for (const route of routes) applyRouteOrientation(new MediaStatusController(), route);
+    expect(fake.device.orientationRequests).toEqual(routes.map(() => free));
   });
 
   test.each([
-    ["/dashboard_1622192109_b69da91b7d", FREE_ORIENTATIONS],
-    ["/custompage_1622192215_0123456789", FREE_ORIENTATIONS],
-    ["/splash", FREE_ORIENTATIONS],
-    ["/about", FREE_ORIENTATIONS],
-    ["/audioPlayer", PORTRAIT_ORIENTATIONS],
-    ["/my_podcasts", PORTRAIT_ORIENTATIONS],
-    ["/liveradio", PORTRAIT_ORIENTATIONS],
+    ["/audioPlayer", portrait],
+    ["/my_podcasts", portrait],
+    ["/liveradio", portrait],
     // The test is case-sensitive.
-    ["/Radio", FREE_ORIENTATIONS],
-    ["/AUDIO", FREE_ORIENTATIONS],
+    ["/Radio", free],
+    ["/AUDIO", free],
   ])("on %s allows %j", (name, orientations) => {
     applyRouteOrientation(new MediaStatusController(), name);
     expect(fake.device.orientationRequests).toEqual([orientations]);

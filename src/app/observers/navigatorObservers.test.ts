@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test } from "vitest";
 import type { ScreenConfig } from "../../config/screenConfig";
-import { dialogRoute, Navigator, pageRoute, type Route } from "../../platform/navigator";
+import { dialogRoute, Navigator, pageRoute } from "../../platform/navigator";
 import { fakePlatform, installPlatform, type FakePlatform } from "../../platform/platform";
 import { aCustomPage, aDashboard, anAbout } from "../testing/testAppConfig";
 import { FREE_ORIENTATIONS, PORTRAIT_ORIENTATIONS } from "./applyRouteOrientation";
@@ -133,15 +133,5 @@ describe(ScreenMoveObserver, () => {
     void navigator.pushNamedAndRemoveUntil("/about", () => false);
     expect(navigator.stack).toHaveLength(1);
     expect(moves).toEqual([]);
-  });
-
-  test("a replace reports the new page route unless it is the first", () => {
-    const { observer, moves } = aNavigator();
-    const replacing = (isFirst: boolean, kind: Route["kind"] = "page") =>
-      ({ kind, isFirst, settings: { name: "/page" } }) as Route;
-    observer.didReplace(replacing(true));
-    observer.didReplace(replacing(false, "dialog"));
-    observer.didReplace(replacing(false));
-    expect(moves).toEqual([page.screen]);
   });
 });

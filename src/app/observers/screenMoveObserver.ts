@@ -4,8 +4,8 @@ import type { NavigatorObserver, Route } from "../../platform/navigator";
 import type { NavigationService } from "../navigationService";
 
 /**
- * Remembers the last route name it saw, and reports page routes of configured screens that reach
- * the navigator by a replace or a removal to the navigation service. Pushes and pops are only
+ * Remembers the last route name it saw, and reports page routes of configured screens that a
+ * removal takes off the navigator to the navigation service. Pushes and pops are only
  * remembered: every move to a screen already goes through the service, and going back is never
  * reported.
  */
@@ -38,14 +38,7 @@ export class ScreenMoveObserver implements NavigatorObserver {
     this.reportObservedPageRoute(route, previousRoute !== undefined);
   }
 
-  didReplace(newRoute?: Route): void {
-    if (newRoute) this.reportObservedPageRoute(newRoute, !newRoute.isFirst);
-  }
-
-  /**
-   * Reports the screen of the last named route seen. Only the presence of a route below matters,
-   * so it comes as a flag: a replace tells no route below, only whether the new one is first.
-   */
+  /** Reports the screen of the last named route seen; only whether a route lies below matters. */
   reportObservedPageRoute(route: Route, hasRouteBelow: boolean): void {
     this.rememberObservedRoute(route);
     const name = this.#currentRouteName;

@@ -1,6 +1,6 @@
 import { cleanup, render, screen } from "@testing-library/preact";
 import { afterEach, describe, expect, test } from "vitest";
-import { baseTheme, mainDashboardTheme } from "../../config/build/themes";
+import { baseTheme, dashboardTheme, mainDashboardTheme } from "../../config/build/themes";
 import type { Theme } from "../../config/theme";
 import { themeCssVariables } from "./themeCssVariables";
 import { ThemeScope, useTheme } from "./ThemeScope";
@@ -26,13 +26,17 @@ describe(themeCssVariables, () => {
     expect(Object.keys(vars).some((name) => name.startsWith("--lm-app-bar"))).toBe(false);
   });
 
-  test("a theme with an app bar style also gives the app bar's", () => {
-    const theme = mainDashboardTheme();
-    const vars = themeCssVariables(theme);
-    expect(vars["--lm-app-bar-background-color"]).toBeDefined();
-    expect(vars["--lm-app-bar-title-font-size"]).toBe(
-      `${theme.appBarStyle!.titleTextStyle.fontSize}px`,
-    );
+  test.each([
+    ["the main dashboard's", mainDashboardTheme, "20px"],
+    ["a sub-dashboard's", dashboardTheme, "25px"],
+  ])("%s theme also gives its app bar's style", (_case, theme, titleSize) => {
+    expect(themeCssVariables(theme())).toMatchObject({
+      "--lm-app-bar-background-color": "rgb(32, 97, 80)",
+      "--lm-app-bar-title-font-family": '"Lato"',
+      "--lm-app-bar-title-font-size": titleSize,
+      "--lm-app-bar-title-font-weight": "700",
+      "--lm-app-bar-icon-size": "34px",
+    });
   });
 });
 

@@ -65,7 +65,6 @@ export interface NavigatorObserver {
   didPush?(route: Route, previousRoute?: Route): void;
   didPop?(route: Route, previousRoute?: Route): void;
   didRemove?(route: Route, previousRoute?: Route): void;
-  didReplace?(newRoute?: Route, oldRoute?: Route): void;
 }
 
 /**

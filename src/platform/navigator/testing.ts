@@ -22,7 +22,6 @@ export function recordingObserver(
     didPush: record("didPush"),
     didPop: record("didPop"),
     didRemove: record("didRemove"),
-    didReplace: record("didReplace"),
   };
 }
 

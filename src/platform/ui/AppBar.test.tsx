@@ -26,12 +26,18 @@ describe("AppBar", () => {
     ).toEqual(["Back", "Search"]);
   });
 
-  test("extends under the status area and keeps its 56-high toolbar below it", () => {
-    render(<AppBar {...colours} title="T" topInset={24} />);
-    expect(toolbar().closest("header")!.style.height).toBe("80px");
-    expect(toolbar().style.top).toBe("24px");
-    expect(toolbar().style.height).toBe("56px");
-  });
+  test.each([
+    [undefined, "80px"],
+    [120, "120px"],
+  ])(
+    "extends under the status area and keeps its 56-high toolbar below it, at height %s",
+    (height, drawn) => {
+      render(<AppBar {...colours} title="T" topInset={24} height={height} />);
+      expect(toolbar().closest("header")!.style.height).toBe(drawn);
+      expect(toolbar().style.top).toBe("24px");
+      expect(toolbar().style.height).toBe("56px");
+    },
+  );
 
   test.each([
     [0.5, "0.5"],

@@ -30,6 +30,8 @@ export interface AppBarProps {
   toolbarOpacity?: number;
   /** Height of the system status area the bar extends under. */
   topInset?: number;
+  /** A bar taller than its toolbar and inset (a header that grows); the toolbar stays on top. */
+  height?: number;
 }
 
 /** The top app bar: a header whose title is the page's heading. */
@@ -45,12 +47,13 @@ export function AppBar({
   elevation = DEFAULT_APP_BAR_ELEVATION,
   toolbarOpacity = 1,
   topInset = 0,
+  height = TOOLBAR_HEIGHT + topInset,
 }: AppBarProps) {
   return (
     <header
       class="lm-app-bar"
       style={{
-        height: `${TOOLBAR_HEIGHT + topInset}px`,
+        height: `${height}px`,
         backgroundColor,
         color: foregroundColor,
         boxShadow: elevationShadow(elevation),

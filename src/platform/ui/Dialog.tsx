@@ -19,7 +19,10 @@ export function Dialog({ title, children, actions }: DialogProps) {
       <h2 id={titleId} class="lm-dialog__title">
         {title}
       </h2>
-      <div class="lm-dialog__content">{children}</div>
+      {/* Focusable, so that a keyboard can reach the text and scroll it. */}
+      <div class="lm-dialog__content" role="region" aria-labelledby={titleId} tabIndex={0}>
+        {children}
+      </div>
       <div class="lm-dialog__actions">{actions}</div>
     </div>
   );

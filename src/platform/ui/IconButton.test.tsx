@@ -84,6 +84,26 @@ describe("IconButton", () => {
     advance(1);
     expect(tooltip()).toBeNull();
   });
+
+  test("a button without a tooltip is still named, shows none, and a long press still runs it", () => {
+    const onClick = vi.fn();
+    render(
+      <IconButton
+        label="Submit search"
+        tooltip={false}
+        onClick={onClick}
+        icon={<SvgIcon codePoint={MaterialIcon.search} />}
+      />,
+    );
+    const button = screen.getByRole("button", { name: "Submit search" });
+    fireEvent.pointerEnter(button, { pointerType: "mouse" });
+    fireEvent.pointerDown(button, { pointerType: "touch" });
+    advance(TOOLTIP_LONG_PRESS_MS);
+    expect(tooltip()).toBeNull();
+    fireEvent.pointerUp(button, { pointerType: "touch" });
+    fireEvent.click(button);
+    expect(onClick).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe("BackButton", () => {

@@ -8,6 +8,8 @@ export interface IconButtonProps {
   icon: ComponentChildren;
   /** Accessible name of the button and text of its tooltip. */
   label: string;
+  /** False for a button that is only named, without a tooltip on hover or long press. */
+  tooltip?: boolean;
   onClick: () => void;
   /** CSS colour of the icon; the surrounding text colour when absent. */
   color?: string;
@@ -23,6 +25,7 @@ export interface IconButtonProps {
 export function IconButton({
   icon,
   label,
+  tooltip: withTooltip = true,
   onClick,
   color,
   id,
@@ -50,14 +53,14 @@ export function IconButton({
         aria-expanded={hasPopup ? (expanded ?? false) : undefined}
         aria-controls={controls}
         style={color === undefined ? undefined : { color }}
-        {...tooltip.handlers}
+        {...(withTooltip && tooltip.handlers)}
         onClick={() => {
           if (!tooltip.swallowClick()) onClick();
         }}
       >
         {icon}
       </button>
-      <TooltipBubble text={label} visible={tooltip.visible} anchor={anchor} />
+      {withTooltip && <TooltipBubble text={label} visible={tooltip.visible} anchor={anchor} />}
     </>
   );
 }

@@ -14,6 +14,8 @@ interface TestItem {
   readonly tileSize: { widthCells: number; heightCells: number };
   readonly label: string;
   readonly keepAlive?: boolean;
+  /** Items with the same label are equal by value, so only identity tells twins apart. */
+  equals(other: unknown): boolean;
 }
 
 /** The removal request of each item view built so far, by label; it outlives the view. */
@@ -66,7 +68,13 @@ afterEach(() => {
 });
 
 function anItem(label: string, keepAlive = false): TestItem {
-  return { key: new IdentityKey(), tileSize: { widthCells: 4, heightCells: 2 }, label, keepAlive };
+  return {
+    key: new IdentityKey(),
+    tileSize: { widthCells: 4, heightCells: 2 },
+    label,
+    keepAlive,
+    equals: (other) => (other as Partial<TestItem> | null)?.label === label,
+  };
 }
 
 function showGrid(items: TestItem[], outer = vi.fn()) {
@@ -89,12 +97,14 @@ describe("DashboardItemGrid", () => {
     const outer = showGrid([anItem("Card"), twinA, twinB, anItem("Button")]);
     const twins = () => screen.getAllByRole("button", { name: "Twin" });
 
-    const first = twins()[0];
-    fireEvent.click(twins()[1]);
+    expect(twinA.equals(twinB)).toBe(true);
+    const [first, second] = twins();
+    fireEvent.click(second);
     expect(builtLabels()).toEqual(["Card", "Twin", "Button"]);
-    expect(twins()).toEqual([first]);
+    // The very view of the first twin is still there: the second one left.
+    expect(twins()).toHaveLength(1);
+    expect(twins()[0]).toBe(first);
     expect(tileCount()).toBe(3);
-    expect(twinA).not.toBe(twinB);
 
     // The removed item's request comes once more: nothing else leaves.
     act(() => askToRemove.get("Card")!());

@@ -15,6 +15,7 @@ import { useOnQuery } from "../search/useOnQuery";
 import { buildDashboardCrossFade } from "./buildDashboardCrossFade";
 import { ProvidedDashboardBodyScroll, type DashboardBodyScroll } from "./dashboardBodyScroll";
 import { DashboardHeaderBackground } from "./DashboardHeaderBackground";
+import { useAppBarHeightAnimation } from "./useAppBarHeightAnimation";
 import "./DashboardScreen.css";
 
 export interface DashboardScreenProps {
@@ -33,7 +34,12 @@ export function DashboardScreen({ config, theme }: DashboardScreenProps) {
   const state = useHolderState(ProvidedSearchResults.use());
   const onQuery = useOnQuery();
   const [scrolled, setScrolled] = useState(0);
-  const headerExtent = dashboardHeaderExtents(config.appBarHeight, statusInset()).greatestHeight;
+  const fullHeight = useAppBarHeightAnimation(
+    searchPanel,
+    config.appBarHeight,
+    config.appBarHeight,
+  );
+  const headerExtent = dashboardHeaderExtents(fullHeight, statusInset()).greatestHeight;
   const bodyScroll = useMemo<DashboardBodyScroll>(
     () => ({ headerExtent, onScroll: setScrolled }),
     [headerExtent],
@@ -48,12 +54,13 @@ export function DashboardScreen({ config, theme }: DashboardScreenProps) {
   return (
     <div class="lm-dashboard">
       <DashboardAppBar
+        floats={false}
         actions={screenBarActions(config)}
         leadingAllowed={config.navigationType !== "none"}
         title={config.title}
         elevation={appBarElevation(theme)}
         contentScrolled={scrolled > 0}
-        fullHeight={config.appBarHeight}
+        fullHeight={fullHeight}
         background={headerBackground}
         onQuery={onQuery}
         headerContext={{ searchPanel }}

@@ -11,6 +11,7 @@ import { SearchPanelClosed } from "./searchPanelController";
 import { ProvidedSearchPanel } from "./searchProviders";
 import "./SearchBox.css";
 
+/** In CSS px; Chromium draws a border under 1 px as 1 px, so the line is a scaled 1 px rule. */
 const BOTTOM_LINE_WIDTH = 0.3;
 
 export interface SearchBoxProps {
@@ -42,10 +43,16 @@ export function SearchBox({ onQuery, height }: SearchBoxProps) {
           style={{
             height: `${height}px`,
             backgroundColor: argbToCss(white),
-            borderBottom: `${BOTTOM_LINE_WIDTH}px solid ${argbToCss(theme.colorScheme.onBackground)}`,
           }}
         >
           <SearchField onQuery={onQuery} />
+          <div
+            class="lm-search-box__line"
+            style={{
+              backgroundColor: argbToCss(theme.colorScheme.onBackground),
+              transform: `scaleY(${BOTTOM_LINE_WIDTH})`,
+            }}
+          />
         </div>
       </RevealVisibility>
     </div>

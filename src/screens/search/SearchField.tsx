@@ -60,6 +60,7 @@ export function SearchField({ onQuery }: SearchFieldProps) {
     >
       <IconButton
         label="Close search"
+        tooltip={false}
         color={brand}
         icon={<SvgIcon codePoint={MaterialIcon.arrowBack} />}
         onClick={() => {
@@ -90,6 +91,7 @@ export function SearchField({ onQuery }: SearchFieldProps) {
       />
       <IconButton
         label="Submit search"
+        tooltip={false}
         color={brand}
         icon={<SvgIcon codePoint={MaterialIcon.search} />}
         onClick={() => {

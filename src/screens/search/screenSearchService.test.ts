@@ -48,10 +48,18 @@ describe("ScreenSearchService.searchScreens", () => {
     ]);
   });
 
-  test("matches are fuzzy within the threshold and ordered best first", async () => {
+  test("matches are fuzzy within the threshold", async () => {
     expect(await search("colr wheel", [prism, wheel])).toEqual(["Colour wheel"]);
-    expect(await search("light", [wheel, prism])).toEqual(["Prism basics"]);
     expect(await search("xylophone", [prism, wheel])).toEqual([]);
+  });
+
+  test("several matches are ordered best first, not in configuration order", async () => {
+    const screens = [
+      aPageWithKeywords("Rainbow colours", ["rainbow", "colours"]),
+      wheel,
+      aPageWithKeywords("Colours", ["colour"]),
+    ];
+    expect(await search("colour", screens)).toEqual(["Colours", "Colour wheel", "Rainbow colours"]);
   });
 
   test("screens without keywords are never found, so such a configuration finds nothing", async () => {

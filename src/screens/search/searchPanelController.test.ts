@@ -41,12 +41,12 @@ describe("SearchPanelController", () => {
     expect(focus).toHaveBeenCalledTimes(2);
   });
 
-  test("a controller closed before its event is handled does nothing more", async () => {
+  test("a controller closed while its state is delivered asks for no focus", () => {
     const { panel, states, focus } = aPanel();
+    // The page that listens goes, and closes the controller on its way out.
+    panel.subscribe(() => panel.close());
     panel.add(new OpenSearchEvent());
-    panel.close();
-    await panel.settled();
-    expect(states).toEqual([]);
+    expect(states).toHaveLength(1);
     expect(focus).not.toHaveBeenCalled();
   });
 });

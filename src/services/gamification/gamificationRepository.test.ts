@@ -69,7 +69,12 @@ describe("GamificationRepository.getConfig", () => {
       async () => ({ ...textResponse(503, "{}"), reasonPhrase: "Service Unavailable" }),
       "Service Unavailable",
     ],
-    ["a body that is not JSON", async () => json("<html>"), ""],
+    [
+      "a status other than 200 with an empty reason phrase",
+      async () => ({ ...textResponse(503, "{}"), reasonPhrase: "" }),
+      "error: HTTP 503",
+    ],
+    ["a body that is not JSON", async () => json("<html>"), "is not valid JSON"],
     ["a JSON array", async () => json("[]"), "The reply is not a JSON object"],
     ["a JSON null", async () => json("null"), "The reply is not a JSON object"],
     [

@@ -33,7 +33,8 @@ export class GamificationRepository {
         ["uuid", uuid],
       ]);
       if (response.status !== 200) {
-        throw new GamificationRequestError(response.reasonPhrase ?? `HTTP ${response.status}`);
+        // An empty reason phrase would leave the log line saying nothing; the status does.
+        throw new GamificationRequestError(response.reasonPhrase || `HTTP ${response.status}`);
       }
       // The reader comes in with the first reply, off the first screen's path.
       const reader = await import("./parseGamificationItem");

@@ -107,9 +107,13 @@ describe("RatePromptService", () => {
       render(<NavigatorView navigator={navigator} />);
       const service = new RatePromptService();
       service.initRatePrompt({ ratePrompt: ratePrompt() });
+      expect(service.initialized).toBe(false);
       service.showRatePromptIfDue(navigator);
-      expect(navigator.stack).toHaveLength(1);
       await vi.waitFor(() => expect(service.initialized).toBe(true));
+      // The stored state is overdue: a check that waited for it would open the dialog now.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(navigator.stack).toHaveLength(1);
+      expect(rateDialog()).toBeNull();
     });
   });
 
