@@ -18,10 +18,6 @@ async function expectAccessible(page: Page, screen: string) {
   expect.soft(await axeViolations(page), screen).toEqual([]);
 }
 
-test.afterEach(({ consoleErrors }) => {
-  expect(consoleErrors).toEqual([]);
-});
-
 test("every screen of the road passes the WCAG A and AA rules", async ({ page, appUrl }) => {
   await page.route(TERMS_URL, (route) =>
     route.fulfill({

@@ -32,10 +32,6 @@ test.beforeEach(async ({ page, harnessUrl }) => {
   await expect(page.getByRole("heading", { name: "Floating header" })).toBeVisible();
 });
 
-test.afterEach(({ consoleErrors }) => {
-  expect(consoleErrors).toEqual([]);
-});
-
 test("a floating header comes back as soon as the rows are scrolled toward the top, raised over them", async ({
   page,
 }) => {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test } from "vitest";
 import { fakePlatform, installPlatform, type FakePlatform } from "../../platform/platform";
 import { buildAppConfig } from "../../config/build/appConfig";
-import { mainDashboardRoute } from "../../config/testing/buildIdentifiers";
+import { mainDashboardRoute } from "../../config/build/testing";
 import { buildRouteTable, SPLASH_ROUTE } from "../routeTable";
 import { applyRouteOrientation } from "./applyRouteOrientation";
 import { MediaStatus } from "./mediaStatus";
