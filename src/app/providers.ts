@@ -8,9 +8,6 @@ export const ProvidedAppConfig = createProvided<AppConfig>("AppConfig");
 
 export const ProvidedMediaStatus = createProvided<MediaStatusController>("MediaStatusController");
 
-// The gamification views find the controller through the service's own provided value.
-export { ProvidedGamificationController as ProvidedGamification } from "../services/gamification/gamificationControllerContext";
-
 /** The configuration of this build, from any view below the root. */
 export function useAppConfig(): AppConfig {
   return ProvidedAppConfig.use();

@@ -10,13 +10,10 @@ import {
 import { platform } from "../platform/platform";
 import { createGamificationController } from "../services/gamification/createGamificationController";
 import { initRootServices } from "../services/ratePrompt";
+import { openRateDialog } from "../services/ratePrompt/openRateDialog";
 import { navigationService } from "./navigationService";
-import {
-  ProvidedAppConfig,
-  ProvidedGamification,
-  ProvidedMediaStatus,
-  useAppConfig,
-} from "./providers";
+import { ProvidedGamificationController } from "../services/gamification/gamificationControllerContext";
+import { ProvidedAppConfig, ProvidedMediaStatus, useAppConfig } from "./providers";
 import { buildRouteTable, initialRouteOf } from "./routeTable";
 import { buildConsentGate } from "./consent/ConsentGate";
 import { MediaOrientationObserver } from "./observers/mediaOrientationObserver";
@@ -47,7 +44,7 @@ export interface RootAppProps {
 export function RootApp({ config }: RootAppProps) {
   const [state] = useState(() => {
     const created = new RootAppState(config);
-    initRootServices(created);
+    initRootServices(created, openRateDialog);
     return created;
   });
   return buildRootScope(state);
@@ -65,9 +62,9 @@ function RootScope({ state }: { readonly state: RootAppState }) {
   return (
     <ProvidedAppConfig.Provider value={state.config}>
       <ProvidedMediaStatus.Provider value={mediaStatus}>
-        <ProvidedGamification.Provider value={gamification}>
+        <ProvidedGamificationController.Provider value={gamification}>
           <RoutedAppHost navigatorKey={state.navigatorKey} />
-        </ProvidedGamification.Provider>
+        </ProvidedGamificationController.Provider>
       </ProvidedMediaStatus.Provider>
     </ProvidedAppConfig.Provider>
   );

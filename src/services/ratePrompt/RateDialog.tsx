@@ -1,10 +1,8 @@
 import { useRef } from "preact/hooks";
 import { useDialogTitleId, useNavigator, useRoute } from "../../platform/navigator";
 import type { RatePrompt, RatePromptEvent } from "../../platform/ratePrompt";
+import type { RateDialogResult } from "./ratePromptService";
 import "./RateDialog.css";
-
-/** What the dialog was closed with; absent when it was dismissed without a button. */
-export type RateDialogResult = "rate" | "later" | "no";
 
 interface RateDialogButton {
   readonly label: string;

@@ -5,7 +5,8 @@ export {
   RATE_PROMPT_PREFIX,
   ratePromptService,
   RatePromptService,
+  type RateDialogOpener,
+  type RateDialogResult,
   type RateDismissal,
 } from "./ratePromptService";
 export { initRootServices, type RootServicesState } from "./rootServices";
-export { RateDialog, type RateDialogProps, type RateDialogResult } from "./RateDialog";

@@ -6,6 +6,7 @@ import { fakeDevice } from "../../platform/device";
 import { Navigator, NavigatorView } from "../../platform/navigator";
 import { fakePlatform, installPlatform } from "../../platform/platform";
 import { fakeNativeReview, DAY_MS } from "../../platform/ratePrompt";
+import { openRateDialog } from "./openRateDialog";
 import { AlreadySetError, RatePromptService } from "./ratePromptService";
 
 const NOW = Date.UTC(2026, 2, 1, 9);
@@ -50,6 +51,7 @@ async function anApp({ os = "android", stored, nativeReviewAvailable = false, co
   });
   render(<NavigatorView navigator={navigator} />);
   const service = new RatePromptService();
+  service.dialogOpener = openRateDialog;
   service.initRatePrompt({ ratePrompt: config ?? ratePrompt() });
   if (service.config.enabled) await vi.waitFor(() => expect(service.initialized).toBe(true));
   const stored_ = () => Object.fromEntries(fakes.prefs.values);
@@ -101,11 +103,17 @@ describe("RatePromptService", () => {
       );
     });
 
+    test("takes the dialog's opener once", async () => {
+      const app = await anApp({});
+      expect(() => (app.service.dialogOpener = openRateDialog)).toThrow(AlreadySetError);
+    });
+
     test("a check before the stored state is read shows nothing", async () => {
       installPlatform(fakePlatform({ prefs: overdue }));
       const navigator = new Navigator({ routes: { "/": () => <p>Page</p> }, initialRoute: "/" });
       render(<NavigatorView navigator={navigator} />);
       const service = new RatePromptService();
+      service.dialogOpener = openRateDialog;
       service.initRatePrompt({ ratePrompt: ratePrompt() });
       expect(service.initialized).toBe(false);
       service.showRatePromptIfDue(navigator);

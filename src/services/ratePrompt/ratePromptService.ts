@@ -1,6 +1,6 @@
 import type { AppConfig } from "../../config/appConfig";
 import type { RatePromptConfig } from "../../config/ratePromptConfig";
-import { dialogRoute, type Navigator } from "../../platform/navigator";
+import type { Navigator } from "../../platform/navigator";
 import { platform } from "../../platform/platform";
 import {
   DoNotOpenAgainCondition,
@@ -8,7 +8,6 @@ import {
   MinimumLaunchesCondition,
   RatePrompt,
 } from "../../platform/ratePrompt";
-import { RateDialog, type RateDialogResult } from "./RateDialog";
 
 export const RATE_PROMPT_PREFIX = "rateApp_";
 
@@ -25,6 +24,16 @@ export class NotSetError extends Error {
     this.name = "NotSetError";
   }
 }
+
+/** What the rate dialog was closed with; absent when it was dismissed without a button. */
+export type RateDialogResult = "rate" | "later" | "no";
+
+/** Opens the rate dialog over the navigator's current route and answers how it was closed. */
+export type RateDialogOpener = (
+  navigator: Navigator,
+  prompt: RatePrompt,
+  message: string,
+) => Promise<RateDialogResult | undefined>;
 
 /** The dismissal step: what a dialog closed without a button counts as. */
 export type RateDismissal = () => Promise<void> | void;
@@ -55,6 +64,7 @@ function configuredPrompt(config: RatePromptConfig): RatePrompt {
 export class RatePromptService {
   #config: RatePromptConfig | undefined;
   #prompt: RatePrompt | undefined;
+  #openDialog: RateDialogOpener | undefined;
   #initialized = false;
   // Every page frame checks, so a check while the dialog is up must not stack a second one.
   #showing = false;
@@ -67,6 +77,17 @@ export class RatePromptService {
   get prompt(): RatePrompt {
     if (!this.#prompt) throw new NotSetError("prompt");
     return this.#prompt;
+  }
+
+  /** The dialog is a view: the composition root hands in the way to open it, once. */
+  get dialogOpener(): RateDialogOpener {
+    if (!this.#openDialog) throw new NotSetError("dialogOpener");
+    return this.#openDialog;
+  }
+
+  set dialogOpener(opener: RateDialogOpener) {
+    if (this.#openDialog) throw new AlreadySetError("dialogOpener");
+    this.#openDialog = opener;
   }
 
   get initialized(): boolean {
@@ -117,12 +138,7 @@ export class RatePromptService {
       return;
     }
     await prompt.callEvent("dialogOpened");
-    const result = await navigator.push(
-      dialogRoute<RateDialogResult>({
-        builder: () => <RateDialog prompt={prompt} message={message} />,
-        barrierDismissible: true,
-      }),
-    );
+    const result = await this.dialogOpener(navigator, prompt, message);
     if (result === undefined) await onDismissed();
   }
 
