@@ -3,7 +3,7 @@ import { expect, type Page } from "@playwright/test";
 /** The main dashboard's title, which names its main region. */
 export const MAIN_DASHBOARD = "Lumetra";
 /** Longest splash delay of this build. */
-const SPLASH_MAX_MS = 5000;
+export const SPLASH_MAX_MS = 5000;
 
 /**
  * Starts the built app on a faked clock with both legal documents accepted and the ad consent
@@ -29,6 +29,8 @@ export async function storeStartupAnswers(
   adConsent: boolean | undefined,
 ): Promise<void> {
   await page.addInitScript((consent) => {
+    // The blank page a back press leaves the app for has no storage.
+    if (location.href === "about:blank") return;
     localStorage.setItem("launchNoticeShown", "true");
     localStorage.setItem("licenseAgreementAccepted", "true");
     if (consent !== null) localStorage.setItem("lumetra.adConsent", String(consent));
