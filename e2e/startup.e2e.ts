@@ -52,4 +52,36 @@ test.describe("start-up", () => {
     await expect(splash(page)).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
+
+  test("with the browser blocking site data the app still starts: the gate asks, and the app goes on", async ({
+    page,
+    appUrl,
+    consoleErrors,
+  }) => {
+    await page.addInitScript(() => {
+      // As a browser that blocks site data answers any read of the page's storage.
+      Object.defineProperty(window, "localStorage", {
+        configurable: true,
+        get() {
+          throw new DOMException(
+            "Failed to read the 'localStorage' property from 'Window': Access is denied for this document.",
+            "SecurityError",
+          );
+        },
+      });
+    });
+    await page.clock.install();
+    // No interstitial takes the splash's move over.
+    await page.goto(`${appUrl}?adFail=interstitial`);
+    // The consent form's answer could not be kept, so the ad set-up goes on without it.
+    await expect(splash(page)).toBeVisible();
+    await page
+      .getByRole("dialog", { name: "Privacy Policy" })
+      .getByRole("button", { name: "ACCEPT" })
+      .click();
+    await page.getByRole("dialog", { name: "Cookies" }).getByRole("button", { name: "OK" }).click();
+    await page.clock.runFor(5000);
+    await expect(page.getByRole("main", { name: "Lumetra" })).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
 });

@@ -16,6 +16,15 @@ describe("localStoragePreferences", () => {
     expect(localStorage.getItem("launchNoticeShown")).toBe("true");
   });
 
+  test("a storage the browser blocks fails each call, not the opening", async () => {
+    const blocked = (): Storage => {
+      throw new DOMException("Access is denied for this document.", "SecurityError");
+    };
+    const prefs = await localStoragePreferences(blocked)();
+    await expect(prefs.getBool("launchNoticeShown")).rejects.toThrow("Access is denied");
+    await expect(prefs.setBool("launchNoticeShown", true)).rejects.toThrow("Access is denied");
+  });
+
   test("opening twice answers the same store", async () => {
     const open = localStoragePreferences();
     expect(await open()).toBe(await open());

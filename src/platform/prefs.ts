@@ -58,11 +58,17 @@ function storeOver(
   };
 }
 
-/** Each key of the store is one localStorage entry holding the JSON of its value. */
-export function localStoragePreferences(storage: Storage = localStorage): OpenPreferences {
+/**
+ * Each key of the store is one localStorage entry holding the JSON of its value. The storage is
+ * reached on each call: a browser that blocks site data throws on the first touch, and that
+ * failure belongs to the call, not to the app's start.
+ */
+export function localStoragePreferences(
+  storage: () => Storage = () => localStorage,
+): OpenPreferences {
   let opened: Promise<Preferences> | undefined;
   const read = (key: string): Stored | undefined => {
-    const raw = storage.getItem(key);
+    const raw = storage().getItem(key);
     if (raw === null) return undefined;
     try {
       return JSON.parse(raw) as Stored;
@@ -72,7 +78,7 @@ export function localStoragePreferences(storage: Storage = localStorage): OpenPr
   };
   return () => {
     opened ??= Promise.resolve(
-      storeOver(read, (key, value) => storage.setItem(key, JSON.stringify(value))),
+      storeOver(read, (key, value) => storage().setItem(key, JSON.stringify(value))),
     );
     return opened;
   };
