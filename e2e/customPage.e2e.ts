@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./support/fixtures";
-import { MAIN_DASHBOARD } from "./support/mainDashboard";
+import { MAIN_DASHBOARD, openMainDashboard } from "./support/mainDashboard";
 import {
   developerLog,
   guardedRejections,
@@ -154,5 +154,33 @@ test.describe("on the web profile", () => {
       .toEqual(["Could not launch market://details?id=com.corvane.lumetra"]);
     expect(await launched()).toEqual([]);
     await expect(pageHeading(page, WHAT_LIGHT_IS)).toHaveText(WHAT_LIGHT_IS);
+  });
+});
+
+test.describe("when a load fails", () => {
+  const openPage = (page: Page) =>
+    page
+      .getByRole("main", { name: SEEING_LIGHT })
+      .getByRole("button", { name: WHAT_LIGHT_IS })
+      .click();
+
+  test("a failed fetch of the asset list shows the error page, and the next load fetches it again", async ({
+    page,
+    appUrl,
+  }) => {
+    let manifestRequests = 0;
+    await page.route("**/asset-manifest.json", (route) =>
+      (manifestRequests += 1) === 1 ? route.abort("internetdisconnected") : route.fallback(),
+    );
+    await openMainDashboard(page, appUrl);
+    const guarded = await guardedRejections(page);
+    await page.getByRole("button", { name: SEEING_LIGHT }).click();
+    await openPage(page);
+    await expect(pageHeading(page, WHAT_LIGHT_IS)).toHaveText("This page couldn’t be opened");
+
+    await page.getByRole("button", { name: "Back" }).click();
+    await openPage(page);
+    await expect(pageHeading(page, WHAT_LIGHT_IS)).toHaveText(WHAT_LIGHT_IS);
+    expect(await guarded()).toEqual([]);
   });
 });

@@ -154,9 +154,8 @@ export class IframeWebView implements WebViewController {
     switch (addressKind(address)) {
       case "asset": {
         const path = assetPathOf(address);
-        if (!(await this.#options.assets.contains(path))) {
-          return this.#fail(generation, address, `No app asset "${path}"`);
-        }
+        const problem = await this.#assetProblem(path);
+        if (problem) return this.#fail(generation, address, problem);
         const src = this.#options.assets.url(path) + splitAddressSuffix(address)[1];
         if (clearCache) await this.#refetch(src, { remote: false, clearCache });
         if (!this.#isCurrent(generation)) return;
@@ -284,13 +283,21 @@ export class IframeWebView implements WebViewController {
       this.#options.events.loadStop(address);
       return;
     }
-    const path = assetPathOf(address);
-    void this.#options.assets.contains(path).then((listed) => {
+    void this.#assetProblem(assetPathOf(address)).then((problem) => {
       if (!this.#isCurrent(generation)) return;
       // The server answers a path it does not have with the app's own page.
-      if (!listed) return this.#fail(generation, address, `No app asset "${path}"`);
+      if (problem) return this.#fail(generation, address, problem);
       this.#finish(frame, address, true);
     });
+  }
+
+  /** Why the asset cannot be shown, or undefined when the app's assets list it. */
+  async #assetProblem(path: string): Promise<string | undefined> {
+    try {
+      return (await this.#options.assets.contains(path)) ? undefined : `No app asset "${path}"`;
+    } catch (error) {
+      return `The app's assets cannot be listed: ${String(error)}`;
+    }
   }
 
   #onMessage = (event: MessageEvent): void => {
