@@ -1,6 +1,6 @@
 import type { Page, Route } from "@playwright/test";
 import { test, expect } from "./support/fixtures";
-import { openWhatLightIs, WHAT_LIGHT_IS, webView } from "./support/pages";
+import { openWhatLightIs, pull, WHAT_LIGHT_IS, webView } from "./support/pages";
 
 const TERMS_URL = "https://www.example.com/lumetra/terms";
 const TERMS_HTML = "<!doctype html><title>Terms</title><h1>Terms and Conditions</h1>";
@@ -34,6 +34,51 @@ test.describe("the terms page's web view", () => {
     }
     await expect(webView(page, "About").getByRole("heading")).toHaveText("Terms and Conditions");
     await expect(indicator(page)).toHaveCount(0);
+  });
+
+  test("after a failed load, pulling the error page down asks for the terms address again", async ({
+    page,
+    appUrl,
+  }) => {
+    let reachable = false;
+    await page.route(TERMS_URL, (route) =>
+      reachable
+        ? route.fulfill({ contentType: "text/html", body: TERMS_HTML })
+        : route.abort("addressunreachable"),
+    );
+    await openTermsPage(page, appUrl);
+    await expect(webView(page, "About").getByRole("heading")).toHaveText("This page didn’t load");
+    reachable = true;
+    await pull(page, "About", 50, 200);
+    await expect(webView(page, "About").getByRole("heading")).toHaveText("Terms and Conditions");
+    await expect(page.getByRole("progressbar", { name: "Refreshing" })).toHaveCount(0);
+  });
+
+  test("offline, the app's own message shows once when even the error page cannot load; back online, Try again loads the terms", async ({
+    page,
+    appUrl,
+    context,
+  }) => {
+    const errorPageRequests: string[] = [];
+    page.on("request", (request) => {
+      if (request.url().endsWith("/assets/error_page.html")) errorPageRequests.push(request.url());
+    });
+    await openWhatLightIs(page, appUrl);
+    await webView(page, WHAT_LIGHT_IS).getByRole("link", { name: "About Lumetra" }).click();
+    await context.setOffline(true);
+    await page.getByRole("link", { name: "Terms & Conditions" }).click();
+    const terms = page.getByRole("main", { name: "About" });
+    await expect(terms.getByRole("alert")).toContainText("This page didn’t load");
+    expect(errorPageRequests).toHaveLength(1);
+    await expect(indicator(page)).toHaveCount(0);
+
+    await context.setOffline(false);
+    await page.route(TERMS_URL, (route) =>
+      route.fulfill({ contentType: "text/html", body: TERMS_HTML }),
+    );
+    await terms.getByRole("button", { name: "Try again" }).click();
+    await expect(webView(page, "About").getByRole("heading")).toHaveText("Terms and Conditions");
+    await expect(terms.getByRole("alert")).toHaveCount(0);
   });
 
   test("an unreachable address shows the error page, and the indicator goes once it has loaded", async ({

@@ -76,3 +76,29 @@ export async function openWhatLightIs(page: Page, appUrl: string, query = ""): P
     WHAT_LIGHT_IS,
   );
 }
+
+/** A one-finger pull on the document of the web view titled `title`, from `fromY` down by `by`. */
+export async function pull(page: Page, title: string, fromY: number, by: number): Promise<void> {
+  const target = page.locator(`iframe[title="${title}"]:visible`);
+  await target.evaluate(
+    (iframe, [from, distance]) => {
+      const doc = (iframe as HTMLIFrameElement).contentDocument!;
+      const win = doc.defaultView!;
+      const touch = (y: number) =>
+        new win.Touch({ identifier: 1, target: doc.body, clientX: 100, clientY: y });
+      const send = (type: string, y: number, touches: boolean) =>
+        doc.body.dispatchEvent(
+          new win.TouchEvent(type, {
+            bubbles: true,
+            cancelable: true,
+            touches: touches ? [touch(y)] : [],
+            changedTouches: [touch(y)],
+          }),
+        );
+      send("touchstart", from, true);
+      for (let y = from; y <= from + distance; y += 20) send("touchmove", y, true);
+      send("touchend", from + distance, false);
+    },
+    [fromY, by] as const,
+  );
+}
