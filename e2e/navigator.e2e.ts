@@ -82,6 +82,27 @@ test.describe("in the harness", () => {
   });
 });
 
+test.describe("a route whose view fails to draw", () => {
+  test.beforeEach(async ({ page, harnessUrl }) => {
+    await page.goto(`${harnessUrl}?scene=navigator`);
+  });
+
+  test("shows a message in its place, reported; its button draws it again, and back still works", async ({
+    page,
+  }) => {
+    await page.getByRole("button", { name: "Open a page that fails once" }).click();
+    const message = page.getByRole("alert");
+    await expect(message).toContainText("This screen didn’t load");
+    await expect(page.getByRole("status", { name: "Reported errors" })).toHaveText(
+      "drawing failed",
+    );
+    await message.getByRole("button", { name: "Try again" }).click();
+    await expect(page.getByRole("heading", { name: "Drawn" })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole("heading", { name: "Home" })).toBeVisible();
+  });
+});
+
 test("after a reload three routes deep, back walks the new run's routes, then leaves the app past the earlier run's", async ({
   page,
   appUrl,

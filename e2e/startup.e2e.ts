@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./support/fixtures";
+import { MAIN_DASHBOARD, SPLASH_MAX_MS, storeStartupAnswers } from "./support/mainDashboard";
 
 const AD_CONSENT_KEY = "lumetra.adConsent";
 const splash = (page: Page) => page.getByRole("main", { name: "Splash" });
@@ -83,5 +84,83 @@ test.describe("start-up", () => {
     await page.clock.runFor(5000);
     await expect(page.getByRole("main", { name: "Lumetra" })).toBeVisible();
     expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe("a screen whose code does not arrive", () => {
+  /** Longer than all the tries the app makes before it says the screen did not load. */
+  const ALL_TRIES_MS = 10_000;
+  const STEP_MS = 500;
+  /** The browser logs each request that found no network; nothing else may reach the console. */
+  const appErrors = (consoleErrors: readonly string[]) =>
+    consoleErrors.filter((line) => !line.includes("net::ERR_INTERNET_DISCONNECTED"));
+
+  /**
+   * Runs the clock through the tries in steps: each try waits for the network, on real time,
+   * before it sets the timer of the next one.
+   */
+  async function runThroughTheTries(page: Page) {
+    for (let ran = 0; ran < ALL_TRIES_MS; ran += STEP_MS) {
+      await page.clock.runFor(STEP_MS);
+      if (await page.getByRole("alert").count()) return;
+    }
+  }
+  const DASHBOARD_CHUNK = /\/assets\/DashboardPage-[^/]+\.js$/;
+
+  /** Starts past the gate with the dashboards' code failing to arrive until `let through`. */
+  async function startWithoutTheDashboards(page: Page, appUrl: string) {
+    let blocked = true;
+    await page.route(DASHBOARD_CHUNK, (route) =>
+      blocked ? route.abort("internetdisconnected") : route.fallback(),
+    );
+    await storeStartupAnswers(page, false);
+    await page.clock.install();
+    await page.goto(`${appUrl}?adFail=interstitial`);
+    await expect(splash(page)).toBeVisible();
+    return () => {
+      blocked = false;
+    };
+  }
+
+  test("shows its progress while it is tried again, then a message whose button fetches it", async ({
+    page,
+    appUrl,
+    consoleErrors,
+  }) => {
+    const letThrough = await startWithoutTheDashboards(page, appUrl);
+    await page.clock.runFor(SPLASH_MAX_MS);
+    await expect(splash(page)).toHaveCount(0);
+    await expect(page.getByRole("progressbar", { name: "Loading" })).toBeVisible();
+    await runThroughTheTries(page);
+    const message = page.getByRole("alert");
+    await expect(message).toContainText("This screen didn’t load");
+    await expect(page.getByRole("progressbar")).toHaveCount(0);
+
+    letThrough();
+    await message.getByRole("button", { name: "Try again" }).click();
+    await expect(page.getByRole("main", { name: MAIN_DASHBOARD })).toBeVisible();
+    await expect(message).toHaveCount(0);
+    expect(appErrors(consoleErrors)).toEqual([]);
+  });
+
+  test("is fetched again as soon as the browser is back online", async ({
+    page,
+    appUrl,
+    context,
+    consoleErrors,
+  }) => {
+    // The crash reporter's code comes in behind the first screen; the network goes after it.
+    const crashReporterCode = page.waitForResponse(/\/assets\/sentryModule-[^/]+\.js$/);
+    const letThrough = await startWithoutTheDashboards(page, appUrl);
+    await crashReporterCode;
+    await context.setOffline(true);
+    await page.clock.runFor(SPLASH_MAX_MS);
+    await runThroughTheTries(page);
+    await expect(page.getByRole("alert")).toContainText("This screen didn’t load");
+
+    letThrough();
+    await context.setOffline(false);
+    await expect(page.getByRole("main", { name: MAIN_DASHBOARD })).toBeVisible();
+    expect(appErrors(consoleErrors)).toEqual([]);
   });
 });
