@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./support/fixtures";
 import { MAIN_DASHBOARD, openMainDashboard } from "./support/mainDashboard";
-import { webView } from "./support/pages";
+import { guardedErrorsFromStart, webView } from "./support/pages";
 
 // Gamification in the harness: a test client in place of the canned one lists each request, and
 // the "Tick" button stands in for the worker's timer, which the page's clock cannot reach.
@@ -218,5 +218,26 @@ test.describe("in the built app", () => {
     await page.clock.runFor(301000);
     await expect(page.getByRole("main", { name: MAIN_DASHBOARD })).toBeVisible();
     expect(await storedUuid()).toBe(uuid);
+  });
+
+  test("a stored gamification_uuid that is not text fails one tick, reported once; the next tick stores a new one", async ({
+    page,
+    appUrl,
+  }) => {
+    await standInForTickerWorker(page);
+    await page.addInitScript(() => {
+      if (location.href !== "about:blank") localStorage.setItem("gamification_uuid", "42");
+    });
+    const guarded = await guardedErrorsFromStart(page);
+    const storedUuid = () => page.evaluate(() => localStorage.getItem("gamification_uuid"));
+    await openMainDashboard(page, appUrl);
+    await page.clock.runFor(300000);
+    await expect.poll(guarded).toEqual([expect.stringContaining('"gamification_uuid"')]);
+    expect(await storedUuid()).toBeNull();
+
+    await page.clock.runFor(300000);
+    await expect.poll(storedUuid).toMatch(/^"[0-9a-f-]{36}"$/);
+    expect(JSON.parse((await storedUuid())!)).toMatch(UUID_V1);
+    expect(await guarded()).toHaveLength(1);
   });
 });

@@ -63,6 +63,27 @@ export async function guardedRejections(page: Page): Promise<() => Promise<strin
   return () => page.evaluate(() => (window as unknown as { guarded: string[] }).guarded);
 }
 
+/**
+ * The errors that reach the app's guarded handler from the start of every load of the page:
+ * each one's message, once the handler has taken it over.
+ */
+export async function guardedErrorsFromStart(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { guardedFromStart: string[] };
+    w.guardedFromStart = [];
+    const note = (event: Event, error: unknown) =>
+      // The app's own listener comes later; once the event is through it has had its turn.
+      setTimeout(() => {
+        if (!event.defaultPrevented) return;
+        w.guardedFromStart.push(String((error as { message?: string } | null)?.message ?? error));
+      });
+    addEventListener("error", (event) => note(event, event.error));
+    addEventListener("unhandledrejection", (event) => note(event, event.reason));
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { guardedFromStart: string[] }).guardedFromStart);
+}
+
 /** From the main dashboard through "Seeing Light" to its first page, "What Light Is". */
 export async function openWhatLightIs(page: Page, appUrl: string, query = ""): Promise<void> {
   await openMainDashboard(page, appUrl, query);
