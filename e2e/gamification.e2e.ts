@@ -171,6 +171,24 @@ for (const location of ["left", "right"] as const) {
   });
 }
 
+for (const item of ["banner-unbroken-title", "banner-huge-title"]) {
+  test(`a ${item} keeps the banner's Close button on screen and inside the card`, async ({
+    page,
+    harnessUrl,
+  }) => {
+    await openScene(page, harnessUrl, item);
+    await tick(page, 0);
+    await openPage(page, "Open about");
+    const card = page.getByRole("complementary");
+    const close = card.getByRole("button", { name: "Close" });
+    await expect(close).toBeInViewport({ ratio: 1 });
+    const [closeBox, cardBox] = [(await close.boundingBox())!, (await card.boundingBox())!];
+    expect(closeBox.x + closeBox.width).toBeLessThanOrEqual(cardBox.x + cardBox.width);
+    await close.click();
+    await expect(card).toHaveCount(0);
+  });
+}
+
 test.describe("in the built app", () => {
   /**
    * The ticker's worker runs on real time, out of the page clock's reach: this stand-in for the
