@@ -97,15 +97,24 @@ test.describe("the terms page's web view", () => {
 test.describe("JavaScript handlers of the URL web view", () => {
   const GAME_URL = "https://game.example.com/play";
   // Posts the documented message to the app, as a game page does when it wants to close.
-  const gamePage = `<!doctype html><title>Game</title>
-    <button onclick="parent.postMessage({ lumetra: 'callHandler', name: 'closeWebView' }, '*')">
+  const ELSEWHERE_URL = "https://elsewhere.example.net/";
+  const closeButton = `<button onclick="parent.postMessage({ lumetra: 'callHandler', name: 'closeWebView' }, '*')">
       Close the game
     </button>`;
+  const pages = {
+    [GAME_URL]: `<!doctype html><title>Game</title><h1>Game</h1>${closeButton}
+      <a href="/level2">Next level</a> <a href="${ELSEWHERE_URL}">Leave the game</a>`,
+    "https://game.example.com/level2": `<!doctype html><title>Level 2</title><h1>Level 2</h1>
+      ${closeButton}<a href="${ELSEWHERE_URL}">Leave the game</a>`,
+    // Another site, which the game page went to by itself.
+    [ELSEWHERE_URL]: `<!doctype html><title>Elsewhere</title><h1>Elsewhere</h1>${closeButton}
+      <a href="${GAME_URL}">Back to the game</a>`,
+  };
 
   test.beforeEach(async ({ page }) => {
-    await page.route(GAME_URL, (route) =>
-      route.fulfill({ contentType: "text/html", body: gamePage }),
-    );
+    for (const [url, body] of Object.entries(pages)) {
+      await page.route(url, (route) => route.fulfill({ contentType: "text/html", body }));
+    }
   });
 
   test("a page's call to closeWebView runs the handler's callback", async ({
@@ -121,6 +130,27 @@ test.describe("JavaScript handlers of the URL web view", () => {
     // The same message from anything but the web view's own frame reaches nothing.
     await page.evaluate(() => postMessage({ lumetra: "callHandler", name: "closeWebView" }, "*"));
     await webView(page, "Game").getByRole("button", { name: "Close the game" }).click();
+    await expect(calls).toHaveText("2");
+  });
+
+  test("only documents of the opened page's site reach the handlers: once it went to another site, that site's calls do nothing", async ({
+    page,
+    harnessUrl,
+  }) => {
+    await page.goto(`${harnessUrl}?scene=jsHandler&url=${encodeURIComponent(GAME_URL)}`);
+    const calls = page.getByRole("status", { name: "Handler calls" });
+    const game = webView(page, "Game");
+    await game.getByRole("link", { name: "Next level" }).click();
+    await expect(game.getByRole("heading")).toHaveText("Level 2");
+    await game.getByRole("button", { name: "Close the game" }).click();
+    await expect(calls).toHaveText("1");
+
+    await game.getByRole("link", { name: "Leave the game" }).click();
+    await expect(game.getByRole("heading")).toHaveText("Elsewhere");
+    await game.getByRole("button", { name: "Close the game" }).click();
+    await game.getByRole("link", { name: "Back to the game" }).click();
+    await expect(game.getByRole("heading")).toHaveText("Game");
+    await game.getByRole("button", { name: "Close the game" }).click();
     await expect(calls).toHaveText("2");
   });
 });
