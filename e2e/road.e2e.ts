@@ -73,10 +73,32 @@ test.afterEach(({ consoleErrors }) => {
   expect(consoleErrors).toEqual([]);
 });
 
+/** What the page's Content-Security-Policy refused, in the page and its frames. */
+async function recordPolicyViolations(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    Object.assign(window, { policyViolations: seen });
+    document.addEventListener("securitypolicyviolation", (event) =>
+      seen.push(`${event.effectiveDirective} ${event.blockedURI}`),
+    );
+  });
+  return () =>
+    Promise.all(
+      page
+        .frames()
+        .map((frame) =>
+          frame
+            .evaluate(() => (window as unknown as { policyViolations?: string[] }).policyViolations)
+            .catch(() => undefined),
+        ),
+    ).then((lists) => lists.flatMap((list) => list ?? []));
+}
+
 for (const profile of roadProfiles) {
   test(`a new user walks the whole road on ${profile.name}`, async ({ page, appUrl }) => {
     const printed = deviceLog(page);
     const developer = developerLog(page);
+    const policyViolations = await recordPolicyViolations(page);
     const server = await recordReportingServer(page, PING_REPLY);
     await page.route(TERMS_URL, (route) =>
       route.fulfill({
@@ -92,6 +114,11 @@ for (const profile of roadProfiles) {
       await page.clock.install({ time: START_MS });
       await page.clock.pauseAt(START_MS);
       await page.goto(`${appUrl}${profile.query}`);
+      // The whole road runs under the page's policy.
+      await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveAttribute(
+        "content",
+        /^default-src 'self'; script-src 'self'; style-src 'self';/,
+      );
       await expect
         .poll(() => printed.slice(0, 2))
         .toEqual([`Ping url -> ${server.pings[0]?.href}`, reply]);
@@ -274,6 +301,10 @@ for (const profile of roadProfiles) {
         });
         expect(report.searchParams.get("_s")).toBe(expectedReportSignature(t));
       }
+    });
+
+    await test.step("nothing the road did was refused by the page's policy", async () => {
+      expect(await policyViolations()).toEqual([]);
     });
 
     await test.step("the device log and the developer log of the road", async () => {

@@ -1,0 +1,65 @@
+import { existsSync, readdirSync, readFileSync } from "node:fs";
+import { join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { test, expect } from "./support/fixtures";
+
+// What the built page lets itself do: the road runs under its policy (road.e2e.ts); here, what
+// the policy refuses, and the source maps the build keeps to itself.
+
+const root = fileURLToPath(new URL("..", import.meta.url));
+const built = process.env.E2E_APP_OUT ?? resolve(root, "dist");
+
+test("the built page refuses inline scripts and styles, and hosts its build does not name", async ({
+  page,
+  appUrl,
+  consoleErrors,
+}) => {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    Object.assign(window, { policyViolations: seen });
+    document.addEventListener("securitypolicyviolation", (event) =>
+      seen.push(`${event.effectiveDirective} ${event.blockedURI}`),
+    );
+  });
+  await page.goto(appUrl);
+  await expect(page.getByRole("dialog", { name: "Ads and your data" })).toBeVisible();
+  const outcome = await page.evaluate(async () => {
+    const script = document.createElement("script");
+    script.textContent = "window.ranInline = true";
+    document.head.append(script);
+    const style = document.createElement("style");
+    style.textContent = "body { visibility: hidden }";
+    document.head.append(style);
+    const reached = await fetch("https://elsewhere.example.org/").then(
+      () => true,
+      () => false,
+    );
+    return {
+      ranInline: "ranInline" in window,
+      styled: getComputedStyle(document.body).visibility === "hidden",
+      reached,
+    };
+  });
+  expect(outcome).toEqual({ ranInline: false, styled: false, reached: false });
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { policyViolations: string[] }).policyViolations),
+    )
+    .toEqual([
+      "script-src-elem inline",
+      "style-src-elem inline",
+      "connect-src https://elsewhere.example.org/",
+    ]);
+  // The browser reports each refusal; nothing else reaches the console.
+  expect(consoleErrors.filter((line) => !/Content Security Policy/.test(line))).toEqual([]);
+});
+
+test("the shipped scripts point at no source map, and every one has its map beside it", () => {
+  const assets = join(built, "assets");
+  const scripts = readdirSync(assets).filter((name) => name.endsWith(".js"));
+  expect(scripts.length).toBeGreaterThan(0);
+  for (const name of scripts) {
+    expect(readFileSync(join(assets, name), "utf8"), name).not.toContain("sourceMappingURL");
+    expect(existsSync(join(assets, `${name}.map`)), `${name}.map`).toBe(true);
+  }
+});
