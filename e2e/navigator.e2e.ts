@@ -80,14 +80,8 @@ test.describe("in the harness", () => {
     await page.goBack();
     await expect(page).toHaveURL("about:blank");
   });
-});
 
-test.describe("a route whose view fails to draw", () => {
-  test.beforeEach(async ({ page, harnessUrl }) => {
-    await page.goto(`${harnessUrl}?scene=navigator`);
-  });
-
-  test("shows a message in its place, reported; its button draws it again, and back still works", async ({
+  test("a route whose view fails to draw shows a message in its place, reported; its button draws it again, and back still works", async ({
     page,
   }) => {
     await page.getByRole("button", { name: "Open a page that fails once" }).click();

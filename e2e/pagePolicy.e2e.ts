@@ -2,6 +2,7 @@ import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { test, expect } from "./support/fixtures";
+import { recordPolicyViolations } from "./support/pages";
 
 // What the built page lets itself do: the road runs under its policy (road.e2e.ts); here, what
 // the policy refuses, and the source maps the build keeps to itself.
@@ -14,13 +15,7 @@ test("the built page refuses inline scripts and styles, and hosts its build does
   appUrl,
   consoleErrors,
 }) => {
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    Object.assign(window, { policyViolations: seen });
-    document.addEventListener("securitypolicyviolation", (event) =>
-      seen.push(`${event.effectiveDirective} ${event.blockedURI}`),
-    );
-  });
+  const policyViolations = await recordPolicyViolations(page);
   await page.goto(appUrl);
   await expect(page.getByRole("dialog", { name: "Ads and your data" })).toBeVisible();
   const outcome = await page.evaluate(async () => {
@@ -42,9 +37,7 @@ test("the built page refuses inline scripts and styles, and hosts its build does
   });
   expect(outcome).toEqual({ ranInline: false, styled: false, reached: false });
   await expect
-    .poll(() =>
-      page.evaluate(() => (window as unknown as { policyViolations: string[] }).policyViolations),
-    )
+    .poll(policyViolations)
     .toEqual([
       "script-src-elem inline",
       "style-src-elem inline",

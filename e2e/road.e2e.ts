@@ -4,6 +4,7 @@ import { MAIN_DASHBOARD } from "./support/mainDashboard";
 import {
   developerLog,
   navigationEvents,
+  recordPolicyViolations,
   SEEING_LIGHT,
   WHAT_LIGHT_IS,
   webView,
@@ -72,27 +73,6 @@ const count = (lines: readonly string[], prefix: string) =>
 test.afterEach(({ consoleErrors }) => {
   expect(consoleErrors).toEqual([]);
 });
-
-/** What the page's Content-Security-Policy refused, in the page and its frames. */
-async function recordPolicyViolations(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    Object.assign(window, { policyViolations: seen });
-    document.addEventListener("securitypolicyviolation", (event) =>
-      seen.push(`${event.effectiveDirective} ${event.blockedURI}`),
-    );
-  });
-  return () =>
-    Promise.all(
-      page
-        .frames()
-        .map((frame) =>
-          frame
-            .evaluate(() => (window as unknown as { policyViolations?: string[] }).policyViolations)
-            .catch(() => undefined),
-        ),
-    ).then((lists) => lists.flatMap((list) => list ?? []));
-}
 
 for (const profile of roadProfiles) {
   test(`a new user walks the whole road on ${profile.name}`, async ({ page, appUrl }) => {

@@ -123,3 +123,24 @@ export async function pull(page: Page, title: string, fromY: number, by: number)
     [fromY, by] as const,
   );
 }
+
+/** What the page's Content-Security-Policy refused, in the page and its frames. */
+export async function recordPolicyViolations(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    Object.assign(window, { policyViolations: seen });
+    document.addEventListener("securitypolicyviolation", (event) =>
+      seen.push(`${event.effectiveDirective} ${event.blockedURI}`),
+    );
+  });
+  return () =>
+    Promise.all(
+      page
+        .frames()
+        .map((frame) =>
+          frame
+            .evaluate(() => (window as unknown as { policyViolations?: string[] }).policyViolations)
+            .catch(() => undefined),
+        ),
+    ).then((lists) => lists.flatMap((list) => list ?? []));
+}
