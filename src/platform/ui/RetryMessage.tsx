@@ -1,6 +1,6 @@
 import "./RetryMessage.css";
 
-export const RETRY_LABEL = "Try again";
+const RETRY_LABEL = "Try again";
 
 export interface RetryMessageProps {
   /** What did not load. */

@@ -2,7 +2,7 @@ import { Component, type ComponentChildren } from "preact";
 import { RetryMessage } from "./RetryMessage";
 
 /** Hands an error to the window as unhandled, where the app's guarded handler takes it. */
-export function reportAsUncaught(error: unknown): void {
+function reportAsUncaught(error: unknown): void {
   void Promise.reject(error);
 }
 

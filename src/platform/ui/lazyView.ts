@@ -4,7 +4,7 @@ import { LoadingView } from "./LoadingView";
 import { RetryMessage } from "./RetryMessage";
 
 /** The waits before the second, third and fourth try of a chunk that did not arrive. */
-export const CHUNK_RETRY_DELAYS_MS: readonly number[] = [1000, 2000, 4000];
+const CHUNK_RETRY_DELAYS_MS: readonly number[] = [1000, 2000, 4000];
 
 /** A view kept in a chunk of its own: fetched by `prefetch` or on first use, then kept. */
 export interface LazyView<P> {
