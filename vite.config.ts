@@ -2,7 +2,8 @@ import { defineConfig, type Plugin } from "vite";
 import preact from "@preact/preset-vite";
 import { assetManifest } from "./scripts/assetManifestPlugin.ts";
 import { buildSettingsCheck } from "./scripts/buildSettingsPlugin.ts";
-import { splashImage } from "./src/config/content.ts";
+import { contentSecurityPolicyMeta } from "./scripts/contentSecurityPolicyPlugin.ts";
+import { gameUrl, splashImage, termsUrl } from "./src/config/content.ts";
 
 /** The page's launch image is the splash's own: its address comes from the build's content. */
 function launchImage(): Plugin {
@@ -17,10 +18,18 @@ function launchImage(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [preact(), assetManifest(), buildSettingsCheck(), launchImage()],
+  plugins: [
+    preact(),
+    assetManifest(),
+    buildSettingsCheck(),
+    launchImage(),
+    // The pages the web view opens in frames: the terms and the game.
+    contentSecurityPolicyMeta([termsUrl, gameUrl]),
+  ],
   build: {
     target: "es2022",
-    sourcemap: true,
+    // For crash symbolication; the shipped files do not point at them.
+    sourcemap: "hidden",
   },
   preview: { host: "127.0.0.1" },
 });

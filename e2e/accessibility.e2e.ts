@@ -1,18 +1,21 @@
 import type { Page } from "@playwright/test";
 import { axeViolations } from "./support/axe";
 import { test, expect } from "./support/fixtures";
-import { MAIN_DASHBOARD } from "./support/mainDashboard";
+import { MAIN_DASHBOARD, SPLASH_MAX_MS } from "./support/mainDashboard";
 import { SEEING_LIGHT, WHAT_LIGHT_IS, webView } from "./support/pages";
 
 // Every screen of the road, and the harness's rate dialog and gamification banner, checked
 // against axe-core's WCAG A and AA rules as they stand on screen.
 
 const TERMS_URL = "https://www.example.com/lumetra/terms";
-const SPLASH_MAX_MS = 5000;
 const ADS_START_WAIT_MS = 3000;
 
 const main = (page: Page, title: string) => page.getByRole("main", { name: title });
 const back = (page: Page) => page.getByRole("button", { name: "Back" }).click();
+
+// axe-core draws styles of its own into the page it checks, which the page's policy refuses; the
+// policy has its own suites (road, pagePolicy).
+test.use({ bypassCSP: true });
 
 async function expectAccessible(page: Page, screen: string) {
   expect.soft(await axeViolations(page), screen).toEqual([]);

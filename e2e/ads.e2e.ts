@@ -118,6 +118,26 @@ test("a reply's splash delay range replaces the splash delay", async ({ page, ap
   await expect(mainDashboard(page)).toBeVisible();
 });
 
+// The longest delay a browser's timer holds: about 24.8 days.
+const LONGEST_TIMER_MS = 2 ** 31 - 1;
+for (const delay of [LONGEST_TIMER_MS, 2 ** 31, 2 ** 40]) {
+  test(`a reply's splash delay of ${delay} ms keeps the splash as long as a timer can wait`, async ({
+    page,
+    appUrl,
+  }) => {
+    await startApp(page, appUrl, {
+      query: "?adFail=interstitial",
+      replies: [{ splashDelayMin: delay, splashDelayMax: delay }],
+    });
+    await page.clock.runFor(PAST_SPLASH_MS);
+    await expect(splash(page)).toBeVisible();
+    await page.clock.fastForward(LONGEST_TIMER_MS - PAST_SPLASH_MS - 1000);
+    await expect(splash(page)).toBeVisible();
+    await page.clock.fastForward(1000);
+    await expect(mainDashboard(page)).toBeVisible();
+  });
+}
+
 test("dashboards show a 320 by 50 test banner under their content", async ({ page, appUrl }) => {
   await startApp(page, appUrl, { query: "?adFail=interstitial" });
   await page.clock.runFor(PAST_SPLASH_MS);

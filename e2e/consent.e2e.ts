@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { test, expect } from "./support/fixtures";
 import { splash, storeBeforeStart } from "./support/mainDashboard";
 
@@ -139,6 +139,64 @@ test.describe("a first start", () => {
     await page.mouse.click(5, 5);
     await expect(privacyDialog(page)).toBeVisible();
     expect(await storedFlags(page)).toEqual([null, null]);
+  });
+});
+
+/**
+ * For each text, whether the dialog's rendered body draws it at the start of a line of its own:
+ * at the body's left edge, below the text that comes before it.
+ */
+function startLines(dialog: Locator, texts: readonly string[]): Promise<boolean[]> {
+  return dialog.locator(".lm-html-body").evaluate((body, wanted) => {
+    const walker = body.ownerDocument.createTreeWalker(body, NodeFilter.SHOW_TEXT);
+    const nodes: Text[] = [];
+    while (walker.nextNode()) nodes.push(walker.currentNode as Text);
+    const left = body.getBoundingClientRect().left;
+    const rectOf = (node: Text, from: number, to: number) => {
+      const range = body.ownerDocument.createRange();
+      range.setStart(node, from);
+      range.setEnd(node, to);
+      return range.getClientRects()[0];
+    };
+    return wanted.map((text) => {
+      const node = nodes.find((candidate) => candidate.data.includes(text))!;
+      const at = node.data.indexOf(text);
+      const before = node.data.slice(0, at).trimEnd().length;
+      const own = rectOf(node, at, at + 1);
+      const previous = rectOf(node, before - 1, before);
+      return Math.abs(own.left - left) < 1 && own.top >= previous.bottom;
+    });
+  }, texts);
+}
+
+test.describe("the legal texts keep their lines", () => {
+  const headings = [
+    "Information Collection and Use",
+    "Log Data",
+    "Service Providers",
+    "Security",
+    "Links to Other Sites",
+    "Children\u2019s Privacy",
+    "Contact Us",
+  ];
+
+  test("the privacy policy's headings and paragraphs each start a line of their own", async ({
+    page,
+    appUrl,
+  }) => {
+    await start(page, appUrl);
+    await expect(privacyDialog(page)).toBeVisible();
+    expect(await startLines(privacyDialog(page), headings)).toEqual(headings.map(() => true));
+    expect(await startLines(privacyDialog(page), ["This page tells visitors"])).toEqual([true]);
+  });
+
+  test("the cookie notice's second paragraph starts a line of its own", async ({
+    page,
+    appUrl,
+  }) => {
+    await start(page, appUrl, { [PRIVACY_KEY]: true });
+    await expect(cookiesDialog(page)).toBeVisible();
+    expect(await startLines(cookiesDialog(page), ["However, the app includes"])).toEqual([true]);
   });
 });
 

@@ -1,6 +1,6 @@
-import type { Page } from "@playwright/test";
+import type { BrowserContext, Page } from "@playwright/test";
 import { test, expect } from "./support/fixtures";
-import { mainDashboard } from "./support/mainDashboard";
+import { mainDashboard, openMainDashboard } from "./support/mainDashboard";
 import {
   developerLog,
   guardedRejections,
@@ -150,5 +150,79 @@ test.describe("on the web profile", () => {
       .toEqual(["Could not launch market://details?id=com.corvane.lumetra"]);
     expect(await launched()).toEqual([]);
     await expect(pageHeading(page, WHAT_LIGHT_IS)).toHaveText(WHAT_LIGHT_IS);
+  });
+});
+
+test.describe("when a load fails", () => {
+  test.use({ failedLoadsExpected: true });
+
+  const VISIBLE_SPECTRUM = "The Visible Spectrum";
+  const openPage = (page: Page, title = WHAT_LIGHT_IS) =>
+    page.getByRole("main", { name: SEEING_LIGHT }).getByRole("button", { name: title }).click();
+
+  /**
+   * Offline on a page whose document and error page the browser has never kept: the app's own
+   * message stands in for both, and the error page was asked for once.
+   */
+  async function offlineOnAPage(page: Page, appUrl: string, context: BrowserContext) {
+    await openMainDashboard(page, appUrl);
+    await page.getByRole("button", { name: SEEING_LIGHT }).click();
+    // A first page online, so that the list of the app's assets is in.
+    await openPage(page);
+    await expect(pageHeading(page, WHAT_LIGHT_IS)).toHaveText(WHAT_LIGHT_IS);
+    await page.getByRole("button", { name: "Back" }).click();
+
+    const errorPageRequests: string[] = [];
+    page.on("request", (request) => {
+      if (request.url().endsWith("/assets/custom_page_error.html")) {
+        errorPageRequests.push(request.url());
+      }
+    });
+    await context.setOffline(true);
+    await openPage(page, VISIBLE_SPECTRUM);
+    const screen = page.getByRole("main", { name: VISIBLE_SPECTRUM });
+    await expect(screen.getByRole("alert")).toContainText("This page didn’t load");
+    expect(errorPageRequests).toHaveLength(1);
+    await context.setOffline(false);
+    return screen;
+  }
+
+  test("offline, the app's own message shows once when even the error page cannot load; back online, a tap on Try again loads the page", async ({
+    page,
+    appUrl,
+    context,
+  }) => {
+    const screen = await offlineOnAPage(page, appUrl, context);
+    await screen.getByRole("button", { name: "Try again" }).click();
+    await expect(pageHeading(page, VISIBLE_SPECTRUM)).toHaveText(VISIBLE_SPECTRUM);
+    await expect(screen.getByRole("alert")).toHaveCount(0);
+    await page.getByRole("button", { name: "Back" }).click();
+    await expect(page.getByRole("main", { name: SEEING_LIGHT })).toBeVisible();
+  });
+
+  test("after an offline failure one back leaves the page", async ({ page, appUrl, context }) => {
+    await offlineOnAPage(page, appUrl, context);
+    await page.goBack();
+    await expect(page.getByRole("main", { name: SEEING_LIGHT })).toBeVisible();
+  });
+
+  test("a failed fetch of the asset list shows the error page, and the next load fetches it again", async ({
+    page,
+    appUrl,
+  }) => {
+    let manifestRequests = 0;
+    await page.route("**/asset-manifest.json", (route) =>
+      (manifestRequests += 1) === 1 ? route.abort("internetdisconnected") : route.fallback(),
+    );
+    await openMainDashboard(page, appUrl);
+    const guarded = await guardedRejections(page);
+    await page.getByRole("button", { name: SEEING_LIGHT }).click();
+    await openPage(page);
+    await expect(pageHeading(page, WHAT_LIGHT_IS)).toHaveText("This page couldn’t be opened");
+
+    await page.getByRole("button", { name: "Back" }).click();
+    await openPage(page);
+    await expect(pageHeading(page, WHAT_LIGHT_IS)).toHaveText(WHAT_LIGHT_IS);
+    expect(await guarded()).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { axeViolations } from "./support/axe";
 import { test, expect } from "./support/fixtures";
 import { mainDashboard, openMainDashboard } from "./support/mainDashboard";
-import { webView } from "./support/pages";
+import { guardedErrorsFromStart, webView } from "./support/pages";
 
 // Gamification in the harness: a test client in place of the canned one lists each request, and
 // the "Tick" button stands in for the worker's timer, which the page's clock cannot reach.
@@ -169,6 +169,24 @@ for (const location of ["left", "right"] as const) {
   });
 }
 
+for (const item of ["banner-unbroken-title", "banner-huge-title"]) {
+  test(`a ${item} keeps the banner's Close button on screen and inside the card`, async ({
+    page,
+    harnessUrl,
+  }) => {
+    await openScene(page, harnessUrl, item);
+    await tick(page, 0);
+    await openPage(page, "Open about");
+    const card = page.getByRole("complementary");
+    const close = card.getByRole("button", { name: "Close" });
+    await expect(close).toBeInViewport({ ratio: 1 });
+    const [closeBox, cardBox] = [(await close.boundingBox())!, (await card.boundingBox())!];
+    expect(closeBox.x + closeBox.width).toBeLessThanOrEqual(cardBox.x + cardBox.width);
+    await close.click();
+    await expect(card).toHaveCount(0);
+  });
+}
+
 test.describe("in the built app", () => {
   /**
    * The ticker's worker runs on real time, out of the page clock's reach: this stand-in for the
@@ -216,5 +234,26 @@ test.describe("in the built app", () => {
     await page.clock.runFor(301000);
     await expect(mainDashboard(page)).toBeVisible();
     expect(await storedUuid()).toBe(uuid);
+  });
+
+  test("a stored gamification_uuid that is not text fails one tick, reported once; the next tick stores a new one", async ({
+    page,
+    appUrl,
+  }) => {
+    await standInForTickerWorker(page);
+    await page.addInitScript(() => {
+      if (location.href !== "about:blank") localStorage.setItem("gamification_uuid", "42");
+    });
+    const guarded = await guardedErrorsFromStart(page);
+    const storedUuid = () => page.evaluate(() => localStorage.getItem("gamification_uuid"));
+    await openMainDashboard(page, appUrl);
+    await page.clock.runFor(300000);
+    await expect.poll(guarded).toEqual([expect.stringContaining('"gamification_uuid"')]);
+    expect(await storedUuid()).toBeNull();
+
+    await page.clock.runFor(300000);
+    await expect.poll(storedUuid).toMatch(/^"[0-9a-f-]{36}"$/);
+    expect(JSON.parse((await storedUuid())!)).toMatch(UUID_V1);
+    expect(await guarded()).toHaveLength(1);
   });
 });

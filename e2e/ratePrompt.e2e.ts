@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { axeViolations } from "./support/axe";
 import { test, expect } from "./support/fixtures";
 import { mainDashboard, openMainDashboard } from "./support/mainDashboard";
+import { guardedErrorsFromStart } from "./support/pages";
 
 // The rate prompt in the harness: one page that checks after each of its frames, the browser's
 // own store, the device profile from the query. The page's clock is fixed, so "now" is exact.
@@ -241,6 +242,34 @@ test.describe("in the built app", () => {
       await firstFrames(page);
       await expect(rateDialog(page)).toHaveCount(backTwoDaysLater ? 1 : 0);
       expect(await storedKeys(page)).toMatchObject({ rateApp_launches: 5 });
+    });
+  }
+
+  for (const raw of ["true", "{bad"]) {
+    test(`a stored date of ${raw} fails one start's prompt, reported once, and the next start stores a new date`, async ({
+      page,
+      appUrl,
+    }) => {
+      await page.addInitScript((value) => {
+        if (sessionStorage.getItem("seeded")) return;
+        sessionStorage.setItem("seeded", "1");
+        localStorage.setItem("rateApp_minimumDate", value);
+      }, raw);
+      const guarded = await guardedErrorsFromStart(page);
+      await openMainDashboard(page, appUrl);
+      await firstFrames(page);
+      await expect.poll(guarded).toEqual([expect.stringContaining('"rateApp_minimumDate"')]);
+      await expect(rateDialog(page)).toHaveCount(0);
+
+      await page.reload();
+      await page.clock.runFor(5000);
+      await expect(mainDashboard(page)).toBeVisible();
+      await expect.poll(() => storedKeys(page)).toMatchObject({ rateApp_launches: 1 });
+      const startedBy = await pageNow(page);
+      const { rateApp_minimumDate: date } = await storedKeys(page);
+      expect(date).toBeGreaterThan(startedBy + DAY - 10_000);
+      expect(date).toBeLessThanOrEqual(startedBy + DAY);
+      expect(await guarded()).toEqual([]);
     });
   }
 });

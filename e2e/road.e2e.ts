@@ -4,6 +4,7 @@ import { mainDashboard, splash as splashScreen } from "./support/mainDashboard";
 import {
   developerLog,
   navigationEvents,
+  recordPolicyViolations,
   SEEING_LIGHT,
   WHAT_LIGHT_IS,
   webView,
@@ -73,6 +74,7 @@ for (const profile of roadProfiles) {
   test(`a new user walks the whole road on ${profile.name}`, async ({ page, appUrl }) => {
     const printed = deviceLog(page);
     const developer = developerLog(page);
+    const policyViolations = await recordPolicyViolations(page);
     const server = await recordReportingServer(page, { reply: PING_REPLY });
     await page.route(TERMS_URL, (route) =>
       route.fulfill({
@@ -88,6 +90,11 @@ for (const profile of roadProfiles) {
       await page.clock.install({ time: START_MS });
       await page.clock.pauseAt(START_MS);
       await page.goto(`${appUrl}${profile.query}`);
+      // The whole road runs under the page's policy.
+      await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveAttribute(
+        "content",
+        /^default-src 'self'; script-src 'self'; style-src 'self';/,
+      );
       await expect
         .poll(() => printed.slice(0, 2))
         .toEqual([`Ping url -> ${server.pings[0]?.href}`, reply]);
@@ -270,6 +277,10 @@ for (const profile of roadProfiles) {
         });
         expect(report.searchParams.get("_s")).toBe(expectedReportSignature(t));
       }
+    });
+
+    await test.step("nothing the road did was refused by the page's policy", async () => {
+      expect(await policyViolations()).toEqual([]);
     });
 
     await test.step("the device log and the developer log of the road", async () => {

@@ -1,5 +1,6 @@
+import type { Page } from "@playwright/test";
 import { test, expect } from "./support/fixtures";
-import { splash } from "./support/mainDashboard";
+import { mainDashboard, splash, SPLASH_MAX_MS, storeStartupAnswers } from "./support/mainDashboard";
 
 const AD_CONSENT_KEY = "lumetra.adConsent";
 
@@ -46,5 +47,109 @@ test.describe("start-up", () => {
     );
     expect(handedOn).toEqual([true, true]);
     await expect(splash(page)).toBeVisible();
+  });
+
+  test("with the browser blocking site data the app still starts: the gate asks, and the app goes on", async ({
+    page,
+    appUrl,
+    consoleErrors,
+  }) => {
+    await page.addInitScript(() => {
+      // As a browser that blocks site data answers any read of the page's storage.
+      Object.defineProperty(window, "localStorage", {
+        configurable: true,
+        get() {
+          throw new DOMException(
+            "Failed to read the 'localStorage' property from 'Window': Access is denied for this document.",
+            "SecurityError",
+          );
+        },
+      });
+    });
+    await page.clock.install();
+    // No interstitial takes the splash's move over.
+    await page.goto(`${appUrl}?adFail=interstitial`);
+    // The consent form's answer could not be kept, so the ad set-up goes on without it.
+    await expect(splash(page)).toBeVisible();
+    await page
+      .getByRole("dialog", { name: "Privacy Policy" })
+      .getByRole("button", { name: "ACCEPT" })
+      .click();
+    await page.getByRole("dialog", { name: "Cookies" }).getByRole("button", { name: "OK" }).click();
+    await page.clock.runFor(5000);
+    await expect(mainDashboard(page)).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe("a screen whose code does not arrive", () => {
+  /** Longer than all the tries the app makes before it says the screen did not load. */
+  const ALL_TRIES_MS = 10_000;
+  const STEP_MS = 500;
+  test.use({ failedLoadsExpected: true });
+
+  /**
+   * Runs the clock through the tries in steps: each try waits for the network, on real time,
+   * before it sets the timer of the next one.
+   */
+  async function runThroughTheTries(page: Page) {
+    for (let ran = 0; ran < ALL_TRIES_MS; ran += STEP_MS) {
+      await page.clock.runFor(STEP_MS);
+      if (await page.getByRole("alert").count()) return;
+    }
+  }
+  const DASHBOARD_CHUNK = /\/assets\/DashboardPage-[^/]+\.js$/;
+
+  /** Starts past the gate with the dashboards' code failing to arrive until `let through`. */
+  async function startWithoutTheDashboards(page: Page, appUrl: string) {
+    let blocked = true;
+    await page.route(DASHBOARD_CHUNK, (route) =>
+      blocked ? route.abort("internetdisconnected") : route.fallback(),
+    );
+    await storeStartupAnswers(page, false);
+    await page.clock.install();
+    await page.goto(`${appUrl}?adFail=interstitial`);
+    await expect(splash(page)).toBeVisible();
+    return () => {
+      blocked = false;
+    };
+  }
+
+  test("shows its progress while it is tried again, then a message whose button fetches it", async ({
+    page,
+    appUrl,
+  }) => {
+    const letThrough = await startWithoutTheDashboards(page, appUrl);
+    await page.clock.runFor(SPLASH_MAX_MS);
+    await expect(splash(page)).toHaveCount(0);
+    await expect(page.getByRole("progressbar", { name: "Loading" })).toBeVisible();
+    await runThroughTheTries(page);
+    const message = page.getByRole("alert");
+    await expect(message).toContainText("This screen didn’t load");
+    await expect(page.getByRole("progressbar")).toHaveCount(0);
+
+    letThrough();
+    await message.getByRole("button", { name: "Try again" }).click();
+    await expect(mainDashboard(page)).toBeVisible();
+    await expect(message).toHaveCount(0);
+  });
+
+  test("is fetched again as soon as the browser is back online", async ({
+    page,
+    appUrl,
+    context,
+  }) => {
+    // The crash reporter's code comes in behind the first screen; the network goes after it.
+    const crashReporterCode = page.waitForResponse(/\/assets\/sentryModule-[^/]+\.js$/);
+    const letThrough = await startWithoutTheDashboards(page, appUrl);
+    await crashReporterCode;
+    await context.setOffline(true);
+    await page.clock.runFor(SPLASH_MAX_MS);
+    await runThroughTheTries(page);
+    await expect(page.getByRole("alert")).toContainText("This screen didn’t load");
+
+    letThrough();
+    await context.setOffline(false);
+    await expect(mainDashboard(page)).toBeVisible();
   });
 });

@@ -1,5 +1,6 @@
 import type { FrameLocator, Page } from "@playwright/test";
 import { test, expect } from "./support/fixtures";
+import { pull } from "./support/pages";
 
 const START = "file:///webview-test/start.html";
 const SECOND = "file:///webview-test/second.html";
@@ -129,49 +130,23 @@ for (const { name, document, consoleErrors } of [
   });
 }
 
-/** A one-finger pull on the document from `fromY` down by `by` pixels. */
-async function pull(page: Page, fromY: number, by: number): Promise<void> {
-  const target = page.locator('iframe[title="Test page"]:visible');
-  await target.evaluate(
-    (iframe, [from, distance]) => {
-      const doc = (iframe as HTMLIFrameElement).contentDocument!;
-      const win = doc.defaultView!;
-      const touch = (y: number) =>
-        new win.Touch({ identifier: 1, target: doc.body, clientX: 100, clientY: y });
-      const send = (type: string, y: number, touches: boolean) =>
-        doc.body.dispatchEvent(
-          new win.TouchEvent(type, {
-            bubbles: true,
-            cancelable: true,
-            touches: touches ? [touch(y)] : [],
-            changedTouches: [touch(y)],
-          }),
-        );
-      send("touchstart", from, true);
-      for (let y = from; y <= from + distance; y += 20) send("touchmove", y, true);
-      send("touchend", from + distance, false);
-    },
-    [fromY, by] as const,
-  );
-}
-
 test("pulling down from the top refreshes once at a time; a pull from lower down does not", async ({
   page,
 }) => {
   const refreshes = async () => (await events(page)).filter((line) => line === "refresh").length;
   const indicator = page.getByRole("progressbar", { name: "Refreshing" });
 
-  await pull(page, 50, 60);
+  await pull(page, "Test page", 50, 60);
   expect(await refreshes()).toBe(0);
-  await pull(page, 50, 200);
+  await pull(page, "Test page", 50, 200);
   await expect(indicator).toBeVisible();
-  await pull(page, 50, 200);
+  await pull(page, "Test page", 50, 200);
   expect(await refreshes()).toBe(1);
 
   await page.getByRole("button", { name: "Stop refreshing" }).click();
   await expect(indicator).toHaveCount(0);
   await frame.locator("body").evaluate((body) => body.ownerDocument.defaultView!.scrollTo(0, 400));
-  await pull(page, 50, 200);
+  await pull(page, "Test page", 50, 200);
   await expect(indicator).toHaveCount(0);
   expect(await refreshes()).toBe(1);
 });

@@ -11,11 +11,21 @@ export interface LumetraFixtures {
    */
   expectedConsoleErrors: readonly (string | RegExp)[];
   /**
+   * Set where a test takes the network away on purpose: the browser then prints a line of its
+   * own for every load that found no network or no host, as often as the app retries, and those
+   * lines are left out of the check. The app's own errors still fail the test.
+   */
+  failedLoadsExpected: boolean;
+  /**
    * Console errors and uncaught page errors seen so far. Collected for every test from its
    * start; at teardown the test fails unless they are the expected ones.
    */
   consoleErrors: string[];
 }
+
+/** The browser's own line for a load that the network or a host refused. */
+const BROWSER_FAILED_LOAD =
+  /^Failed to load resource: net::ERR_(INTERNET_DISCONNECTED|ADDRESS_UNREACHABLE)$/;
 
 /**
  * Every test starts with outside addresses blocked (no test needs the network) and fails when
@@ -28,18 +38,22 @@ export const test = base.extend<LumetraFixtures>({
   appUrl: async ({}, use) => use(process.env.E2E_APP_URL!),
   harnessUrl: async ({}, use) => use(process.env.E2E_HARNESS_URL!),
   expectedConsoleErrors: [[], { option: true }],
+  failedLoadsExpected: [false, { option: true }],
   consoleErrors: [
-    async ({ page, expectedConsoleErrors }, use) => {
+    async ({ page, expectedConsoleErrors, failedLoadsExpected }, use) => {
       const errors: string[] = [];
       page.on("console", (msg: ConsoleMessage) => {
         if (msg.type() === "error") errors.push(msg.text());
       });
       page.on("pageerror", (err) => errors.push(String(err)));
       await use(errors);
+      const checked = failedLoadsExpected
+        ? errors.filter((line) => !BROWSER_FAILED_LOAD.test(line))
+        : errors;
       const expected = expectedConsoleErrors.map((error) =>
         typeof error === "string" ? error : expect.stringMatching(error),
       );
-      expect(errors, "console errors and uncaught page errors").toEqual(expected);
+      expect(checked, "console errors and uncaught page errors").toEqual(expected);
     },
     // Automatic, so the listeners are on before the test's first step and every test is checked.
     { auto: true },

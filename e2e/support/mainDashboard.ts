@@ -8,7 +8,7 @@ export const splash = (page: Page) => page.getByRole("main", { name: "Splash" })
 export const mainDashboard = (page: Page) => page.getByRole("main", { name: MAIN_DASHBOARD });
 
 /** Longest splash delay of this build. */
-const SPLASH_MAX_MS = 5000;
+export const SPLASH_MAX_MS = 5000;
 
 /**
  * Starts the built app on a faked clock with both legal documents accepted and the ad consent

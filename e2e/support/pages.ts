@@ -63,6 +63,27 @@ export async function guardedRejections(page: Page): Promise<() => Promise<strin
   return () => page.evaluate(() => (window as unknown as { guarded: string[] }).guarded);
 }
 
+/**
+ * The errors that reach the app's guarded handler from the start of every load of the page:
+ * each one's message, once the handler has taken it over.
+ */
+export async function guardedErrorsFromStart(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { guardedFromStart: string[] };
+    w.guardedFromStart = [];
+    const note = (event: Event, error: unknown) =>
+      // The app's own listener comes later; once the event is through it has had its turn.
+      setTimeout(() => {
+        if (!event.defaultPrevented) return;
+        w.guardedFromStart.push(String((error as { message?: string } | null)?.message ?? error));
+      });
+    addEventListener("error", (event) => note(event, event.error));
+    addEventListener("unhandledrejection", (event) => note(event, event.reason));
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { guardedFromStart: string[] }).guardedFromStart);
+}
+
 /** From the main dashboard through "Seeing Light" to its first page, "What Light Is". */
 export async function openWhatLightIs(page: Page, appUrl: string, query = ""): Promise<void> {
   await openMainDashboard(page, appUrl, query);
@@ -75,4 +96,51 @@ export async function openWhatLightIs(page: Page, appUrl: string, query = ""): P
   await expect(webView(page, WHAT_LIGHT_IS).getByRole("heading", { level: 1 })).toHaveText(
     WHAT_LIGHT_IS,
   );
+}
+
+/** A one-finger pull on the document of the web view titled `title`, from `fromY` down by `by`. */
+export async function pull(page: Page, title: string, fromY: number, by: number): Promise<void> {
+  const target = page.locator(`iframe[title="${title}"]:visible`);
+  await target.evaluate(
+    (iframe, [from, distance]) => {
+      const doc = (iframe as HTMLIFrameElement).contentDocument!;
+      const win = doc.defaultView!;
+      const touch = (y: number) =>
+        new win.Touch({ identifier: 1, target: doc.body, clientX: 100, clientY: y });
+      const send = (type: string, y: number, touches: boolean) =>
+        doc.body.dispatchEvent(
+          new win.TouchEvent(type, {
+            bubbles: true,
+            cancelable: true,
+            touches: touches ? [touch(y)] : [],
+            changedTouches: [touch(y)],
+          }),
+        );
+      send("touchstart", from, true);
+      for (let y = from; y <= from + distance; y += 20) send("touchmove", y, true);
+      send("touchend", from + distance, false);
+    },
+    [fromY, by] as const,
+  );
+}
+
+/** What the page's Content-Security-Policy refused, in the page and its frames. */
+export async function recordPolicyViolations(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    Object.assign(window, { policyViolations: seen });
+    document.addEventListener("securitypolicyviolation", (event) =>
+      seen.push(`${event.effectiveDirective} ${event.blockedURI}`),
+    );
+  });
+  return () =>
+    Promise.all(
+      page
+        .frames()
+        .map((frame) =>
+          frame
+            .evaluate(() => (window as unknown as { policyViolations?: string[] }).policyViolations)
+            .catch(() => undefined),
+        ),
+    ).then((lists) => lists.flatMap((list) => list ?? []));
 }

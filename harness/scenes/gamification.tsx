@@ -17,27 +17,32 @@ const DASHBOARD = "/dashboard_1700000000_0123456789";
 const CUSTOM_PAGE = "/custompage_1700000000_abcdef0123";
 const ABOUT = "/about";
 
+const banner = {
+  isEnabled: true,
+  type: "banner",
+  title: "Win a lamp",
+  text: "Play the colour game today",
+  url: "https://example.com/game",
+  buttonText: "PLAY NOW",
+  // The banner draws the reply's colours as given; these read at WCAG AA contrast.
+  titleColor: "1D5FD6",
+  textColor: "000000",
+  themeColor: "FFFFFF",
+  buttonColor: "00803A",
+  buttonTextColor: "FFFFFF",
+  titleFonts: "Roboto",
+  titleSize: 18,
+  textFonts: "Roboto",
+  textSize: 14,
+  activityPaths: [DASHBOARD, CUSTOM_PAGE, ABOUT],
+};
+
 /** The replies the test client can give, by `?item=`. */
 const items: Record<string, object> = {
-  banner: {
-    isEnabled: true,
-    type: "banner",
-    title: "Win a lamp",
-    text: "Play the colour game today",
-    url: "https://example.com/game",
-    buttonText: "PLAY NOW",
-    // The banner draws the reply's colours as given; these read at WCAG AA contrast.
-    titleColor: "1D5FD6",
-    textColor: "000000",
-    themeColor: "FFFFFF",
-    buttonColor: "00803A",
-    buttonTextColor: "FFFFFF",
-    titleFonts: "Roboto",
-    titleSize: 18,
-    textFonts: "Roboto",
-    textSize: 14,
-    activityPaths: [DASHBOARD, CUSTOM_PAGE, ABOUT],
-  },
+  banner,
+  // Titles a server may send that no layout planned for.
+  "banner-unbroken-title": { ...banner, title: "Win".repeat(60) },
+  "banner-huge-title": { ...banner, title: "Win a lamp today", titleSize: 160 },
   ...Object.fromEntries(
     (["left", "right"] as const).map((location) => [
       `icon-${location}`,

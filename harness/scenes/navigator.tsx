@@ -18,6 +18,25 @@ export default function navigatorScene(): void {
   const show = (text: string) => {
     status.textContent = text;
   };
+  // What reaches the page as uncaught, kept from the console as the app's guarded handler does.
+  const reported = document.createElement("output");
+  reported.setAttribute("aria-label", "Reported errors");
+  document.body.append(reported);
+  const report = (event: ErrorEvent | PromiseRejectionEvent) => {
+    event.preventDefault();
+    const error: unknown = "reason" in event ? event.reason : event.error;
+    reported.textContent = [reported.textContent, (error as Error).message]
+      .filter(Boolean)
+      .join(" ");
+  };
+  window.addEventListener("error", report);
+  window.addEventListener("unhandledrejection", report);
+
+  let failures = 1;
+  function FailsOnce() {
+    if (failures-- > 0) throw new Error("drawing failed");
+    return <h1>Drawn</h1>;
+  }
 
   function Counter({ label }: { label: string }) {
     const [count, setCount] = useState(0);
@@ -54,6 +73,9 @@ export default function navigatorScene(): void {
         <button onClick={() => void navigator.pushNamed("/second")}>Open page</button>
         <button onClick={() => openDialog(false)}>Open dialog</button>
         <button onClick={() => openDialog(true)}>Open dismissible dialog</button>
+        <button onClick={() => void navigator.pushNamed("/fails-once")}>
+          Open a page that fails once
+        </button>
       </main>
     );
   }
@@ -85,6 +107,7 @@ export default function navigatorScene(): void {
       "/home": () => <Home />,
       "/second": () => <Second />,
       "/dashboard": () => <h1>Dashboard</h1>,
+      "/fails-once": () => <FailsOnce />,
     },
     initialRoute: "/home",
     history: webHistoryPort(window),

@@ -126,11 +126,11 @@ describe("lazyView", () => {
     }
   }
 
-  test("draws nothing until its chunk arrives, then the view with its props; later uses draw at once", async () => {
+  test("draws its progress until its chunk arrives, then the view with its props; later uses draw at once", async () => {
     const chunk = aChunk();
     const Lazy = lazyView(chunk.load);
     const { container } = render(<Lazy name="Ada" />);
-    expect(container.textContent).toBe("");
+    expect(screen.getByRole("progressbar", { name: "Loading" })).toBeTruthy();
     chunk.arrive();
     await waitFor(() => expect(container.textContent).toBe("Hello Ada"));
 
@@ -151,21 +151,72 @@ describe("lazyView", () => {
     expect(chunk.load).toHaveBeenCalledOnce();
   });
 
-  test("a failed fetch is thrown from its render, and the next use fetches again", async () => {
+  test("a chunk that does not arrive is tried again after 1, 2 and 4 s, then says so; the next use fetches again", async () => {
+    vi.useFakeTimers();
+    try {
+      const chunk = aChunk();
+      const Lazy = lazyView(chunk.load);
+      render(<Lazy name="Ada" />);
+      for (const wait of [1000, 2000, 4000]) {
+        chunk.fail(new Error("offline"));
+        await vi.advanceTimersByTimeAsync(wait - 1);
+        expect(screen.getByRole("progressbar", { name: "Loading" })).toBeTruthy();
+        const tries = chunk.load.mock.calls.length;
+        await vi.advanceTimersByTimeAsync(1);
+        expect(chunk.load).toHaveBeenCalledTimes(tries + 1);
+      }
+      chunk.fail(new Error("offline"));
+      expect((await screen.findByRole("alert")).textContent).toContain("This screen didn’t load");
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(chunk.load).toHaveBeenCalledTimes(4);
+
+      cleanup();
+      const again = render(<Lazy name="Grace" />);
+      expect(chunk.load).toHaveBeenCalledTimes(5);
+      chunk.arrive();
+      await waitFor(() => expect(again.container.textContent).toBe("Hello Grace"));
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  test.each([
+    ["its button", () => screen.getByRole("button", { name: "Try again" }).click()],
+    ["the browser coming back online", () => window.dispatchEvent(new Event("online"))],
+  ])("after it said so, %s fetches the chunk again", async (_, retry) => {
     const chunk = aChunk();
     const Lazy = lazyView(chunk.load);
+    vi.useFakeTimers();
+    try {
+      render(<Lazy name="Ada" />);
+      for (let i = 0; i < 4; i++) {
+        chunk.fail(new Error("offline"));
+        await vi.advanceTimersByTimeAsync(4000);
+      }
+      await screen.findByRole("alert");
+      const tries = chunk.load.mock.calls.length;
+      retry();
+      await waitFor(() => expect(chunk.load).toHaveBeenCalledTimes(tries + 1));
+      chunk.arrive();
+      expect(await screen.findByText("Hello Ada")).toBeTruthy();
+      expect(screen.queryByRole("alert")).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  test("a failure of the arrived view's own drawing is not taken for one of its chunk", async () => {
+    function Broken(): never {
+      throw new Error("drawing failed");
+    }
+    const Lazy = lazyView(() => Promise.resolve(Broken));
+    await Lazy.prefetch();
     render(
       <Caught>
-        <Lazy name="Ada" />
+        <Lazy />
       </Caught>,
     );
-    chunk.fail(new Error("offline"));
-    expect(await screen.findByText("Caught: Error: offline")).toBeTruthy();
-
-    cleanup();
-    const again = render(<Lazy name="Ada" />);
-    expect(chunk.load).toHaveBeenCalledTimes(2);
-    chunk.arrive();
-    await waitFor(() => expect(again.container.textContent).toBe("Hello Ada"));
+    expect(screen.getByText("Caught: Error: drawing failed")).toBeTruthy();
+    expect(screen.queryByRole("alert")).toBeNull();
   });
 });

@@ -153,6 +153,8 @@ export const developerName = "Ilse Marwood";
 
 export const moreAppsUrl = "https://play.google.com/store/apps/dev?id=6034918275512046381&hl=en";
 export const termsUrl = "https://www.example.com/lumetra/terms";
+/** The game page that the canned gamification replies open. */
+export const gameUrl = "https://example.com/";
 
 // Base64 of the UTF-8 texts in scripts/content/*.txt, written by scripts/content/encodeLegal.ts.
 export const cookiesBody =

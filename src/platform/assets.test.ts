@@ -44,4 +44,20 @@ describe("webAssetBundle", () => {
       vi.mocked(fetch_).mock.calls.filter(([u]) => String(u).endsWith("manifest.json")),
     ).toHaveLength(1);
   });
+
+  test.each([
+    ["the network fails", () => Promise.reject(new TypeError("Failed to fetch"))],
+    ["the server answers an error", () => Promise.resolve(new Response("", { status: 503 }))],
+  ])(
+    "a manifest fetch that fails because %s is asked for again by the next use",
+    async (_, fail) => {
+      const working = fakeFetch(files);
+      const fetch_ = vi.fn(working);
+      fetch_.mockImplementationOnce(fail);
+      const bundle = webAssetBundle("/", fetch_ as unknown as typeof fetch);
+      await expect(bundle.contains("downloaded_assets/page/index.html")).rejects.toThrow();
+      expect(await bundle.contains("downloaded_assets/page/index.html")).toBe(true);
+      expect(await bundle.loadString("downloaded_assets/page/index.html")).toBe("<p>“light”</p>");
+    },
+  );
 });

@@ -48,7 +48,14 @@ export function webAssetBundle(
         if (!res.ok) throw new Error(`Asset manifest answered ${res.status}`);
         return res.json() as Promise<string[]>;
       })
-      .then((paths) => new Set(paths));
+      .then(
+        (paths) => new Set(paths),
+        (error: unknown) => {
+          // Forgotten, so that the next use asks again once the network is back.
+          manifest = undefined;
+          throw error;
+        },
+      );
     return manifest;
   };
   const url = (path: string) =>

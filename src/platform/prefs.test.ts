@@ -16,6 +16,15 @@ describe("localStoragePreferences", () => {
     expect(localStorage.getItem("launchNoticeShown")).toBe("true");
   });
 
+  test("a storage the browser blocks fails each call, not the opening", async () => {
+    const blocked = (): Storage => {
+      throw new DOMException("Access is denied for this document.", "SecurityError");
+    };
+    const prefs = await localStoragePreferences(blocked)();
+    await expect(prefs.getBool("launchNoticeShown")).rejects.toThrow("Access is denied");
+    await expect(prefs.setBool("launchNoticeShown", true)).rejects.toThrow("Access is denied");
+  });
+
   test("opening twice answers the same store", async () => {
     const open = localStoragePreferences();
     expect(await open()).toBe(await open());
@@ -26,14 +35,29 @@ describe("localStoragePreferences", () => {
     ["getBool", "5"],
     ["getString", "5"],
     ["getInt", "1.5"],
-  ] as const)("%s of a stored %s fails with a type error", async (getter, raw) => {
-    localStorage.setItem("k", raw);
-    const prefs = await localStoragePreferences()();
-    await expect(prefs[getter]("k")).rejects.toThrow(TypeError);
-  });
+    ["getInt", "{bad"],
+  ] as const)(
+    "%s of a stored %s fails with a type error once, and drops the entry",
+    async (getter, raw) => {
+      localStorage.setItem("k", raw);
+      localStorage.setItem("other", "1");
+      const prefs = await localStoragePreferences()();
+      await expect(prefs[getter]("k")).rejects.toThrow(TypeError);
+      expect(localStorage.getItem("k")).toBeNull();
+      expect(await prefs[getter]("k")).toBeUndefined();
+      expect(localStorage.getItem("other")).toBe("1");
+    },
+  );
 });
 
 describe("memoryPreferences", () => {
+  test("drops an entry read with the wrong type, as the device store does", async () => {
+    const { open, store } = memoryPreferences({ gamification_uuid: 42 });
+    const prefs = await open();
+    await expect(prefs.getString("gamification_uuid")).rejects.toThrow(TypeError);
+    expect(store.values.has("gamification_uuid")).toBe(false);
+  });
+
   test("can be made to fail reads and writes", async () => {
     const { open, store } = memoryPreferences({ a: true });
     const prefs = await open();

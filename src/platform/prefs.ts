@@ -1,6 +1,7 @@
 /**
  * The key-value preferences store of the device. Values keep their type: reading a key with the
- * wrong typed getter fails, so a corrupted entry is noticed instead of misread.
+ * wrong typed getter fails, so a corrupted entry is noticed instead of misread, and the entry is
+ * dropped, so the next read finds the key absent and starts afresh.
  */
 export interface Preferences {
   getBool(key: string): Promise<boolean | undefined>;
@@ -40,14 +41,25 @@ function typed<T extends Stored>(
   return value as T;
 }
 
-function storeOver(
-  read: (key: string) => Stored | undefined,
-  write: (key: string, value: Stored) => void,
-): Preferences {
+interface Entries {
+  read(key: string): Stored | undefined;
+  write(key: string, value: Stored): void;
+  remove(key: string): void;
+}
+
+function storeOver({ read, write, remove }: Entries): Preferences {
+  const get = <T extends Stored>(key: string, expected: "bool" | "int" | "string") => {
+    try {
+      return typed<T>(key, read(key), expected);
+    } catch (error) {
+      if (error instanceof PreferenceTypeError) remove(key);
+      throw error;
+    }
+  };
   return {
-    getBool: async (key) => typed<boolean>(key, read(key), "bool"),
-    getInt: async (key) => typed<number>(key, read(key), "int"),
-    getString: async (key) => typed<string>(key, read(key), "string"),
+    getBool: async (key) => get<boolean>(key, "bool"),
+    getInt: async (key) => get<number>(key, "int"),
+    getString: async (key) => get<string>(key, "string"),
     containsKey: async (key) => read(key) !== undefined,
     setBool: async (key, value) => write(key, value),
     setInt: async (key, value) => {
@@ -58,11 +70,17 @@ function storeOver(
   };
 }
 
-/** Each key of the store is one localStorage entry holding the JSON of its value. */
-export function localStoragePreferences(storage: Storage = localStorage): OpenPreferences {
+/**
+ * Each key of the store is one localStorage entry holding the JSON of its value. The storage is
+ * reached on each call: a browser that blocks site data throws on the first touch, and that
+ * failure belongs to the call, not to the app's start.
+ */
+export function localStoragePreferences(
+  storage: () => Storage = () => localStorage,
+): OpenPreferences {
   let opened: Promise<Preferences> | undefined;
   const read = (key: string): Stored | undefined => {
-    const raw = storage.getItem(key);
+    const raw = storage().getItem(key);
     if (raw === null) return undefined;
     try {
       return JSON.parse(raw) as Stored;
@@ -72,7 +90,11 @@ export function localStoragePreferences(storage: Storage = localStorage): OpenPr
   };
   return () => {
     opened ??= Promise.resolve(
-      storeOver(read, (key, value) => storage.setItem(key, JSON.stringify(value))),
+      storeOver({
+        read,
+        write: (key, value) => storage().setItem(key, JSON.stringify(value)),
+        remove: (key) => storage().removeItem(key),
+      }),
     );
     return opened;
   };
@@ -99,16 +121,20 @@ export function memoryPreferences(initial: Record<string, Stored> = {}): {
 } {
   const values = new Map<string, Stored>(Object.entries(initial));
   const control = { failReads: false, failWrites: false, opens: 0 };
-  const base = storeOver(
-    (key) => {
+  const base = storeOver({
+    read: (key) => {
       if (control.failReads) throw new PreferencesFailure("read", key);
       return values.get(key);
     },
-    (key, value) => {
+    write: (key, value) => {
       if (control.failWrites) throw new PreferencesFailure("write", key);
       values.set(key, value);
     },
-  );
+    remove: (key) => {
+      if (control.failWrites) throw new PreferencesFailure("write", key);
+      values.delete(key);
+    },
+  });
   const store = Object.assign(control, base, { values }) as MemoryPreferences;
   return {
     store,

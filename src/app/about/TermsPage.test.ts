@@ -1,10 +1,10 @@
-import { describe, expect, test } from "vitest";
+import { describe, expect, test, vi } from "vitest";
 import { FakeWebViewController } from "../../platform/webview";
 import { WebViewPageInitial } from "../../screens/urlWebView/webViewPageController";
 import { createTermsWebViewController } from "./TermsPage";
 
 describe(createTermsWebViewController, () => {
-  test("starts initial; pulling reloads only once the web view exists, and loading stops it", () => {
+  test("starts initial; pulling reloads only once the web view exists, and loading stops it", async () => {
     const controller = createTermsWebViewController();
     expect(controller.state).toBeInstanceOf(WebViewPageInitial);
     const pull = controller.pullToRefreshController!;
@@ -14,7 +14,7 @@ describe(createTermsWebViewController, () => {
     const webView = new FakeWebViewController();
     controller.webViewController = webView;
     pull.beginRefreshing();
-    expect(webView.reloads).toBe(1);
+    await vi.waitFor(() => expect(webView.reloads).toBe(1));
     controller.onPageProgress(100);
     expect(pull.isRefreshing).toBe(false);
   });

@@ -43,6 +43,7 @@ export function createTermsWebViewController(): WebViewPageController {
   return controller;
 }
 
+/** Loads the terms again once there is a web view; after a load error, the terms address. */
 export function reloadTermsWebView(controller: WebViewPageController): void {
-  void controller.webViewController?.reload();
+  void controller.refresh();
 }

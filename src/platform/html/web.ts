@@ -1,11 +1,8 @@
 import createDOMPurify from "dompurify";
 import type { HtmlRenderer, HtmlStyle } from "./definitions";
+import renderedDocumentCss from "./renderedDocument.css?url";
 
 const BODY_CLASS = "lm-html-body";
-
-// What a document gets without any rule of its own, as a browser draws a bare document.
-const DEFAULT_CSS = `:host { display: block; }
-.${BODY_CLASS} { display: block; margin: 8px; overflow-wrap: anywhere; }`;
 
 /**
  * Sanitises with DOMPurify and draws into the host's shadow root, so the document's own styles
@@ -17,8 +14,10 @@ export function webHtmlRenderer(win: Window & typeof globalThis = window): HtmlR
     render(host, html, { style = {}, onLinkTap }) {
       const root = host.shadowRoot ?? host.attachShadow({ mode: "open" });
       const doc = host.ownerDocument;
-      const defaults = doc.createElement("style");
-      defaults.textContent = DEFAULT_CSS;
+      // A style sheet, not a style element: the page's policy refuses inline styles.
+      const defaults = doc.createElement("link");
+      defaults.rel = "stylesheet";
+      defaults.href = renderedDocumentCss;
       const body = doc.createElement("div");
       body.className = BODY_CLASS;
       body.append(purify.sanitize(html, { RETURN_DOM_FRAGMENT: true }) ?? "");

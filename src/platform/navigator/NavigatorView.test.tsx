@@ -206,6 +206,29 @@ describe(NavigatorView, () => {
     });
   });
 
+  it("draws a message in place of a route that fails to draw, reports it, and draws it again on a tap", () => {
+    let failures = 1;
+    function FailsOnce() {
+      if (failures-- > 0) throw new Error("drawing failed");
+      return <p>Drawn</p>;
+    }
+    const reported: unknown[] = [];
+    const navigator = new Navigator({
+      routes: { ...homeRoutes, "/page": () => <FailsOnce /> },
+      initialRoute: "/home",
+    });
+    render(<NavigatorView navigator={navigator} onRouteError={(e) => reported.push(e)} />);
+    act(() => void navigator.pushNamed("/page"));
+    expect(screen.getByRole("alert").textContent).toContain("This screen didn’t load");
+    expect(reported).toEqual([new Error("drawing failed")]);
+    // The route below is untouched.
+    expect(screen.getByRole("button", { name: "Home 0", hidden: true })).toBeTruthy();
+
+    fireEvent.click(screen.getByRole("button", { name: "Try again" }));
+    expect(screen.getByText("Drawn")).toBeTruthy();
+    expect(screen.queryByRole("alert")).toBeNull();
+  });
+
   it("sets the navigator key while mounted", () => {
     const { navigator, navigatorKey, unmount } = renderNavigator(homeRoutes);
     expect(navigatorKey.current).toBe(navigator);

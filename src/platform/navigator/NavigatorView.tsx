@@ -11,6 +11,7 @@ import {
 } from "./navigatorHooks";
 import type { NavigatorKey } from "./navigatorKey";
 import { routeKey } from "./route";
+import { ViewBoundary } from "../ui/ViewBoundary";
 import "./navigator.css";
 
 const DEFAULT_BARRIER_LABEL = "Dismiss";
@@ -19,13 +20,16 @@ export interface NavigatorViewProps {
   readonly navigator: Navigator;
   /** Set to this navigator while the view is mounted. */
   readonly navigatorKey?: NavigatorKey;
+  /** Told when a route's view fails to draw; by default the failure goes on as uncaught. */
+  readonly onRouteError?: (error: unknown) => void;
 }
 
 /**
  * Every route of the stack, bottom first, each in its own layer. A page covered by a later page
- * stays mounted but is hidden; every route below the top is inert.
+ * stays mounted but is hidden; every route below the top is inert. A route whose view fails to
+ * draw shows a message with a button that draws it again.
  */
-export function NavigatorView({ navigator, navigatorKey }: NavigatorViewProps) {
+export function NavigatorView({ navigator, navigatorKey, onRouteError }: NavigatorViewProps) {
   const stack = useStack(navigator);
   useLayoutEffect(() => navigatorKey?.attach(navigator), [navigatorKey, navigator]);
   const topPage = stack.findLastIndex((route) => route.kind === "page");
@@ -38,6 +42,7 @@ export function NavigatorView({ navigator, navigatorKey }: NavigatorViewProps) {
             route={route}
             covered={index < topPage}
             isTop={index === stack.length - 1}
+            onError={onRouteError}
           />
         ))}
       </div>
@@ -50,10 +55,13 @@ interface RouteViewProps {
   /** A page above hides this route. */
   readonly covered: boolean;
   readonly isTop: boolean;
+  readonly onError?: (error: unknown) => void;
 }
 
-function RouteView({ route, covered, isTop }: RouteViewProps) {
-  const content = useMemo(() => route.builder(), [route]);
+function RouteView({ route, covered, isTop, onError }: RouteViewProps) {
+  const built = useMemo(() => route.builder(), [route]);
+  // A route that fails to draw says so in its own place; the routes around it go on.
+  const content = <ViewBoundary onError={onError}>{built}</ViewBoundary>;
   return (
     <RouteContext.Provider value={route}>
       {route.kind === "page" ? (

@@ -134,18 +134,78 @@ describe("browser history", () => {
     });
   });
 
-  it("stops following once disposed, and leaves alone the entries of an earlier navigator", async () => {
+  it("stops following once disposed", async () => {
     const shared = fakeHistoryPort();
     const earlier = aNavigatorOnHistory(["/a", "/b"], shared).navigator;
     earlier.dispose();
     const later = aNavigatorOnHistory(["/a", "/c"], shared).navigator;
     shared.back();
     await settle();
-    shared.back();
-    await settle();
     expect(namesOf(later)).toEqual(["/a"]);
     expect(namesOf(earlier)).toEqual(["/a", "/b"]);
-    expect(shared.index).toBe(0);
+  });
+
+  describe("after a reload, on the entries of the earlier run", () => {
+    /** A run that went `depth` routes deep and popped `popped` of them, then a reload. */
+    function reloadedAt(depth: number, popped = 0, history = fakeHistoryPort()) {
+      const earlier = aNavigatorOnHistory(["/a", ...Array<string>(depth).fill("/b")], history);
+      for (let i = 0; i < popped; i++) {
+        earlier.navigator.pop();
+        history.flush();
+      }
+      earlier.navigator.dispose();
+      return aNavigatorOnHistory(["/dashboard"], history);
+    }
+
+    it("back from the first route leaves the app at once, past every earlier entry", async () => {
+      const { history } = reloadedAt(3);
+      history.back();
+      await settle();
+      expect(history.calls.at(-1)).toEqual({ op: "go", delta: -3 });
+      history.flush();
+      expect(history.leftApp).toBe(true);
+    });
+
+    it("back walks the new run's own routes first", async () => {
+      const { navigator, history } = reloadedAt(3);
+      void navigator.pushNamed("/c");
+      history.back();
+      await settle();
+      expect(namesOf(navigator)).toEqual(["/dashboard"]);
+      expect(history.leftApp).toBe(false);
+      history.back();
+      await settle();
+      history.flush();
+      expect(history.leftApp).toBe(true);
+    });
+
+    it("passes over the entries of every earlier run in one press", async () => {
+      const history = fakeHistoryPort();
+      const { navigator } = reloadedAt(2, 0, history);
+      void navigator.pushNamed("/c");
+      navigator.dispose();
+      const { history: same } = aNavigatorOnHistory(["/dashboard"], history);
+      same.back();
+      await settle();
+      same.flush();
+      expect(same.leftApp).toBe(true);
+    });
+
+    it("forward onto an entry the reload left ahead comes back, and changes no route", async () => {
+      const { navigator, history } = reloadedAt(3, 2);
+      const before = history.index;
+      history.forward();
+      await settle();
+      history.flush();
+      await settle();
+      expect(history.index).toBe(before);
+      expect(namesOf(navigator)).toEqual(["/dashboard"]);
+      // Back from there is back from the first route again.
+      history.back();
+      await settle();
+      history.flush();
+      expect(history.leftApp).toBe(true);
+    });
   });
 
   it("a held entry lets back reach the first route's guards; once let go, back leaves the app", async () => {

@@ -72,6 +72,8 @@ export interface NavigatorObserver {
  * moves asynchronously and its arrival is reported through `onPopState`, like a back press.
  */
 export interface BrowserHistoryPort {
+  /** The state of the entry the browser shows. */
+  readonly state: unknown;
   pushState(state: unknown): void;
   replaceState(state: unknown): void;
   go(delta: number): void;

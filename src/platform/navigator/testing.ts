@@ -60,6 +60,9 @@ export function fakeHistoryPort(): FakeHistoryPort {
 
   return {
     calls,
+    get state() {
+      return entries[index];
+    },
     get length() {
       return entries.length;
     },

@@ -1,5 +1,10 @@
 import { h, type ComponentChild, type ComponentType } from "preact";
-import { useLayoutEffect, useState } from "preact/hooks";
+import { useEffect, useLayoutEffect, useState } from "preact/hooks";
+import { LoadingView } from "./LoadingView";
+import { RetryMessage } from "./RetryMessage";
+
+/** The waits before the second, third and fourth try of a chunk that did not arrive. */
+const CHUNK_RETRY_DELAYS_MS: readonly number[] = [1000, 2000, 4000];
 
 /** A view kept in a chunk of its own: fetched by `prefetch` or on first use, then kept. */
 export interface LazyView<P> {
@@ -8,12 +13,23 @@ export interface LazyView<P> {
   prefetch(): Promise<unknown>;
 }
 
+export interface LazyViewOptions {
+  /** Drawn while the chunk is on its way; a centred progress indicator unless given. */
+  readonly placeholder?: () => ComponentChild;
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 /**
  * Wraps a view whose module is imported on demand. Once the chunk is in, the view draws in the
- * same render as any other; until then it draws nothing, and a failed fetch is thrown from its
- * render like any other error of a view.
+ * same render as any other; until then the placeholder stands in its place. A chunk that does
+ * not arrive is tried again a few times, then the view says so with a button that tries again,
+ * and tries by itself when the browser reports it is back online.
  */
-export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): LazyView<P> {
+export function lazyView<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { placeholder = () => h(LoadingView, null) }: LazyViewOptions = {},
+): LazyView<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const prefetch = () =>
@@ -24,23 +40,44 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
         throw error;
       },
     ));
+  const fetchWithRetries = async (wanted: () => boolean) => {
+    for (const delay of [...CHUNK_RETRY_DELAYS_MS, undefined]) {
+      try {
+        return await prefetch();
+      } catch (error) {
+        if (delay === undefined || !wanted()) throw error;
+        await wait(delay);
+      }
+    }
+  };
   function Lazy(props: P) {
-    const [failure, setFailure] = useState<{ error: unknown }>();
+    const [failed, setFailed] = useState(false);
     const [, setArrived] = useState(false);
     const view = loaded;
     useLayoutEffect(() => {
-      if (view) return;
+      if (view || failed) return;
       let current = true;
-      prefetch().then(
+      fetchWithRetries(() => current).then(
         () => current && setArrived(true),
-        (error: unknown) => current && setFailure({ error }),
+        () => current && setFailed(true),
       );
       return () => {
         current = false;
       };
-    }, [view]);
-    if (failure) throw failure.error;
-    return view ? h(view, props) : null;
+    }, [view, failed]);
+    useEffect(() => {
+      if (!failed) return;
+      const retry = () => setFailed(false);
+      window.addEventListener("online", retry);
+      return () => window.removeEventListener("online", retry);
+    }, [failed]);
+    if (view) return h(view, props);
+    if (!failed) return placeholder();
+    return h(RetryMessage, {
+      title: "This screen didn’t load",
+      detail: "Check that you are connected to the internet.",
+      onRetry: () => setFailed(false),
+    });
   }
   return Object.assign(Lazy, { prefetch });
 }

@@ -19,7 +19,9 @@ import type { PullToRefreshController } from "./pullToRefreshController";
  *     window.parent.postMessage({ lumetra: "callHandler", name: "closeWebView", args: [] }, "*");
  *
  * `args` (optional, an array) become the callback's arguments. Only messages from the web view's
- * own frame count; any other sender or shape is ignored, and no answer is posted back.
+ * own frame count, and only from a document of the origin of the one the web view opened there
+ * (the app's own for its assets): a page that went to another site by itself calls nothing. Any
+ * other sender or shape is ignored, and no answer is posted back.
  */
 
 /** What a web view shows first: a web address, or an app asset loaded as a local file. */

@@ -26,11 +26,12 @@ import { WebViewHistory } from "./webViewHistory";
 export const LOAD_STARTED_PROGRESS = 10;
 export const LOAD_DONE_PROGRESS = 100;
 
-// Remote documents keep their own origin, so they can never reach into the app. App assets
-// also get their origin back: the web view reads them, and a sandbox stays with the frame, so
-// a document an asset moves to on its own is held in the same bounds.
-const REMOTE_SANDBOX = ["allow-forms", "allow-popups"];
-const ASSET_SANDBOX = ["allow-same-origin", ...REMOTE_SANDBOX];
+// Remote documents keep their own origin, which is never the app's, so they cannot reach into
+// the app and their messages say where they come from; one on the app's own origin, and the
+// blank page, get none. App assets get the app's origin: the web view reads them, and a sandbox
+// stays with the frame, so a document an asset moves to on its own is held in the same bounds.
+const OPAQUE_SANDBOX = ["allow-forms", "allow-popups"];
+const OWN_ORIGIN_SANDBOX = ["allow-same-origin", ...OPAQUE_SANDBOX];
 const SCRIPTS = "allow-scripts";
 
 const PENDING_CLASS = "lm-web-view__frame--pending";
@@ -69,6 +70,8 @@ export class IframeWebView implements WebViewController {
   readonly #history = new WebViewHistory();
   readonly #handlers = new Map<string, JavaScriptHandlerCallback>();
   readonly #passingForms = new WeakSet<HTMLFormElement>();
+  /** The origin of the document each frame was opened with; only it may call the handlers. */
+  readonly #openedOrigins = new WeakMap<HTMLIFrameElement, string>();
   #title: string;
   #shown: HTMLIFrameElement | undefined;
   #pending: HTMLIFrameElement | undefined;
@@ -154,13 +157,12 @@ export class IframeWebView implements WebViewController {
     switch (addressKind(address)) {
       case "asset": {
         const path = assetPathOf(address);
-        if (!(await this.#options.assets.contains(path))) {
-          return this.#fail(generation, address, `No app asset "${path}"`);
-        }
+        const problem = await this.#assetProblem(path);
+        if (problem) return this.#fail(generation, address, problem);
         const src = this.#options.assets.url(path) + splitAddressSuffix(address)[1];
         if (clearCache) await this.#refetch(src, { remote: false, clearCache });
         if (!this.#isCurrent(generation)) return;
-        const { frame, loaded } = this.#mount(src, ASSET_SANDBOX);
+        const { frame, loaded } = this.#mount(src, OWN_ORIGIN_SANDBOX, this.#appOrigin);
         await loaded;
         if (!this.#isCurrent(generation)) return;
         if (!readableWindow(frame) || answeredWithError(frame)) {
@@ -169,7 +171,9 @@ export class IframeWebView implements WebViewController {
         return this.#finish(frame, address, true);
       }
       case "remote": {
-        const { frame, loaded } = this.#mount(address, REMOTE_SANDBOX);
+        const origin = new URL(address).origin;
+        const sandbox = origin === this.#appOrigin ? OPAQUE_SANDBOX : OWN_ORIGIN_SANDBOX;
+        const { frame, loaded } = this.#mount(address, sandbox, origin);
         // A frame loads the browser's own error page without telling, so reachability is
         // asked of the network beside it.
         const reachable = await this.#refetch(address, { remote: true, clearCache });
@@ -180,7 +184,7 @@ export class IframeWebView implements WebViewController {
         return this.#finish(frame, address, false);
       }
       case "blank": {
-        const { frame, loaded } = this.#mount(address, REMOTE_SANDBOX);
+        const { frame, loaded } = this.#mount(address, OPAQUE_SANDBOX);
         await loaded;
         if (!this.#isCurrent(generation)) return;
         return this.#finish(frame, address, false);
@@ -214,9 +218,11 @@ export class IframeWebView implements WebViewController {
   #mount(
     src: string,
     sandbox: readonly string[],
+    origin?: string,
   ): { frame: HTMLIFrameElement; loaded: Promise<void> } {
     const { host, settings } = this.#options;
     const frame = host.ownerDocument.createElement("iframe");
+    if (origin !== undefined) this.#openedOrigins.set(frame, origin);
     frame.className = `lm-web-view__frame ${PENDING_CLASS}`;
     frame.setAttribute(
       "sandbox",
@@ -284,20 +290,33 @@ export class IframeWebView implements WebViewController {
       this.#options.events.loadStop(address);
       return;
     }
-    const path = assetPathOf(address);
-    void this.#options.assets.contains(path).then((listed) => {
+    void this.#assetProblem(assetPathOf(address)).then((problem) => {
       if (!this.#isCurrent(generation)) return;
       // The server answers a path it does not have with the app's own page.
-      if (!listed) return this.#fail(generation, address, `No app asset "${path}"`);
+      if (problem) return this.#fail(generation, address, problem);
       this.#finish(frame, address, true);
     });
   }
 
+  /** Why the asset cannot be shown, or undefined when the app's assets list it. */
+  async #assetProblem(path: string): Promise<string | undefined> {
+    try {
+      return (await this.#options.assets.contains(path)) ? undefined : `No app asset "${path}"`;
+    } catch (error) {
+      return `The app's assets cannot be listed: ${String(error)}`;
+    }
+  }
+
+  get #appOrigin(): string {
+    return new URL(this.#options.assetBaseUrl).origin;
+  }
+
   #onMessage = (event: MessageEvent): void => {
-    const own = [this.#shown, this.#pending].some(
-      (frame) => frame?.contentWindow && frame.contentWindow === event.source,
+    const frame = [this.#shown, this.#pending].find(
+      (candidate) => candidate?.contentWindow && candidate.contentWindow === event.source,
     );
-    if (!own) return;
+    // A page that went to another site on its own is still in the frame, but not the one opened.
+    if (!frame || event.origin !== this.#openedOrigins.get(frame)) return;
     const call = readHandlerCall(event.data);
     if (call) this.#handlers.get(call.name)?.(...call.args);
   };

@@ -5,12 +5,13 @@ import type { CustomPageConfig } from "../../config/customPageConfig";
 import { useNavigator } from "../../platform/navigator";
 import { NotProvidedError } from "../../platform/state";
 import { platform } from "../../platform/platform";
+import { ErrorPageFallback } from "../urlWebView/ErrorPageFallback";
 import { openExternalUrl } from "../urlWebView/openExternalUrl";
 import { ProvidedCustomPageController } from "./customPageController";
-import { CUSTOM_PAGE_ERROR_ASSET } from "./customPageErrorAsset";
 import { customPageWebViewSettings } from "./customPageWebViewSettings";
 import { handleCustomPageLink, type CustomPageLinkContext } from "./handleCustomPageLink";
 import { openCustomPageAsset } from "./openCustomPageAsset";
+import "./CustomPageWebView.css";
 
 export interface CustomPageWebViewProps {
   readonly config: CustomPageConfig;
@@ -36,21 +37,21 @@ export function CustomPageWebView({ config, pushPage }: CustomPageWebViewProps) 
   };
   const { WebView } = platform().webView;
   return (
-    <WebView
-      title={config.title}
-      initial={{ assetPath: config.htmlPath }}
-      settings={customPageWebViewSettings}
-      pullToRefresh={controller.pullToRefreshController}
-      onCreated={(webView) => {
-        controller.webViewController = webView;
-      }}
-      onProgress={(progress) => controller.onPageProgress(progress)}
-      onLoadStop={() => controller.markPageLoaded()}
-      onLoadError={() => {
-        void controller.webViewController?.loadAsset(CUSTOM_PAGE_ERROR_ASSET);
-        controller.markPageLoaded();
-      }}
-      onNavigationRequest={(request) => handleCustomPageLink(request, links)}
-    />
+    <div class="lm-custom-page-web-view">
+      <WebView
+        title={config.title}
+        initial={{ assetPath: config.htmlPath }}
+        settings={customPageWebViewSettings}
+        pullToRefresh={controller.pullToRefreshController}
+        onCreated={(webView) => {
+          controller.webViewController = webView;
+        }}
+        onProgress={(progress) => controller.onPageProgress(progress)}
+        onLoadStop={() => controller.markPageLoaded()}
+        onLoadError={(failed) => controller.onLoadError(failed)}
+        onNavigationRequest={(request) => handleCustomPageLink(request, links)}
+      />
+      <ErrorPageFallback controller={controller} />
+    </div>
   );
 }

@@ -1,4 +1,4 @@
-import { describe, expect, test } from "vitest";
+import { describe, expect, test, vi } from "vitest";
 import { FakeWebViewController } from "../../platform/webview";
 import { CustomPageController } from "./customPageController";
 
@@ -21,7 +21,7 @@ describe(CustomPageController, () => {
     ]);
   });
 
-  test("pulling down reloads the web view once it exists and stops when the page has loaded", () => {
+  test("pulling down reloads the web view once it exists and stops when the page has loaded", async () => {
     const controller = new CustomPageController();
     const pull = controller.pullToRefreshController;
     pull.beginRefreshing();
@@ -30,7 +30,7 @@ describe(CustomPageController, () => {
     const webView = new FakeWebViewController();
     controller.webViewController = webView;
     pull.beginRefreshing();
-    expect(webView.reloads).toBe(1);
+    await vi.waitFor(() => expect(webView.reloads).toBe(1));
     controller.onPageProgress(30);
     expect(pull.isRefreshing).toBe(true);
     controller.markPageLoaded();

@@ -1,9 +1,10 @@
 import { act, cleanup, render, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { fakePlatform, installPlatform, type FakePlatform } from "../../platform/platform";
-import { ERROR_PAGE_ASSET, UrlWebViewScreen } from "./UrlWebViewScreen";
+import { UrlWebViewScreen } from "./UrlWebViewScreen";
 import type { WebViewJsHandler } from "./webViewJsHandler";
 import {
+  ERROR_PAGE_ASSET,
   ProvidedWebViewPageController,
   WebViewPageController,
   WebViewPageLoaded,

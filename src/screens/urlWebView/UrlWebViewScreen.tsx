@@ -1,15 +1,15 @@
 import { useMemo, useState } from "preact/hooks";
 import { platform } from "../../platform/platform";
+import { useHolderState } from "../../platform/state";
 import { CircularProgress } from "../../platform/ui/CircularProgress";
 import type { WebViewSettings } from "../../platform/webview";
 import { PAGE_LOADED_PROGRESS } from "./pageLoadController";
 import { registerJsHandlers } from "./registerJsHandlers";
 import type { WebViewJsHandler } from "./webViewJsHandler";
+import { ErrorPageFallback } from "./ErrorPageFallback";
 import { ProvidedWebViewPageController } from "./webViewPageController";
 import "./UrlWebViewScreen.css";
 
-/** Shown in place of a page that fails to load. */
-export const ERROR_PAGE_ASSET = "assets/error_page.html";
 export const PAGE_PROGRESS_LABEL = "Loading";
 const PROGRESS_STROKE_WIDTH = 4;
 
@@ -33,6 +33,9 @@ export interface UrlWebViewScreenProps {
 export function UrlWebViewScreen({ url, title, jsHandlers, optionFlag }: UrlWebViewScreenProps) {
   const controller = ProvidedWebViewPageController.use();
   const [progress, setProgress] = useState(0);
+  // Nothing loads while the app's own message stands in for the error page.
+  const errorPageFailed = useHolderState(controller.errorPageFailed);
+  const waiting = progress !== PAGE_LOADED_PROGRESS && !errorPageFailed;
   const settings = useMemo(() => urlWebViewSettings(optionFlag), [optionFlag]);
   const { WebView } = platform().webView;
   return (
@@ -48,12 +51,10 @@ export function UrlWebViewScreen({ url, title, jsHandlers, optionFlag }: UrlWebV
           controller.onPageProgress(next);
         }}
         onLoadStop={() => controller.markPageLoaded()}
-        onLoadError={() => {
-          void controller.webViewController?.loadAsset(ERROR_PAGE_ASSET);
-          controller.markPageLoaded();
-        }}
+        onLoadError={(failed) => controller.onLoadError(failed)}
       />
-      {progress !== PAGE_LOADED_PROGRESS && (
+      <ErrorPageFallback controller={controller} />
+      {waiting && (
         <div class="lm-url-web-view__progress">
           <CircularProgress
             label={PAGE_PROGRESS_LABEL}

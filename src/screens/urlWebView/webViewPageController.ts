@@ -8,6 +8,9 @@ export class WebViewPageLoaded extends PageLoadState {}
 
 export type WebViewPageState = WebViewPageInitial | WebViewPageLoading | WebViewPageLoaded;
 
+/** Shown in place of a page that fails to load. */
+export const ERROR_PAGE_ASSET = "assets/error_page.html";
+
 /** The state of a URL web view screen, made and provided by the view that shows the screen. */
 export class WebViewPageController extends PageLoadController<WebViewPageState> {
   constructor(readonly pullToRefreshController: PullToRefreshController | undefined = undefined) {
@@ -15,6 +18,7 @@ export class WebViewPageController extends PageLoadController<WebViewPageState> 
       new WebViewPageInitial(),
       () => new WebViewPageLoading(),
       () => new WebViewPageLoaded(),
+      ERROR_PAGE_ASSET,
     );
   }
 }

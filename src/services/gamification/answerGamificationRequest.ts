@@ -1,9 +1,9 @@
+import { gameUrl } from "../../config/content";
 import { textResponse, type HttpRequest, type HttpResponse } from "../../platform/http";
 
 export const GAMIFICATION_BANNER_PATH = "/gamification_banner";
 export const GAMIFICATION_ICON_PATH = "/gamification_icon";
 
-const GAME_URL = "https://example.com/";
 const ICON_IMAGE_URL =
   "https://upload.wikimedia.org/wikipedia/commons/4/47/PNG_transparency_demonstration_1.png";
 
@@ -21,7 +21,7 @@ const bannerReply = {
   titleSize: 18,
   textFonts: "Roboto",
   textSize: 14,
-  url: GAME_URL,
+  url: gameUrl,
   isEnabled: true,
   activityPaths: [],
 };
@@ -37,7 +37,7 @@ const iconReply = {
   titleFonts: "Roboto",
   titleSize: 16,
   isEnabled: true,
-  url: GAME_URL,
+  url: gameUrl,
   activityPaths: ["/audioPlayer"],
 };
 
