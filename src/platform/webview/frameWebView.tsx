@@ -5,7 +5,7 @@ import type { WebViewProps } from "./definitions";
 import { IframeWebView } from "./iframeWebView";
 import { PULL_TRIGGER_DISTANCE } from "./pullGesture";
 import type { PullToRefreshController } from "./pullToRefreshController";
-import { REFRESH_INDICATOR_LABEL, type WebWebViewOptions } from "./web";
+import { REFRESH_INDICATOR_LABEL, type WebWebViewOptions } from "./webWebViewOptions";
 import "./webView.css";
 
 /** Where the indicator rests while a refresh runs. */

@@ -9,7 +9,8 @@ export type {
   WebViewSettings,
 } from "./definitions";
 export { PullToRefreshController } from "./pullToRefreshController";
-export { webWebView, REFRESH_INDICATOR_LABEL, type WebWebViewOptions } from "./web";
+export { webWebView } from "./web";
+export { REFRESH_INDICATOR_LABEL, type WebWebViewOptions } from "./webWebViewOptions";
 export {
   fakeWebViewPort,
   FakeWebViewController,

@@ -1,20 +1,6 @@
-import type { AssetBundle } from "../assets";
 import { lazyView } from "../ui/lazyView";
 import type { WebViewPort } from "./definitions";
-
-export const REFRESH_INDICATOR_LABEL = "Refreshing";
-
-export interface WebWebViewOptions {
-  readonly assets: Pick<AssetBundle, "contains" | "url">;
-  /** The absolute address the app's assets are served under. */
-  readonly assetBaseUrl?: string;
-  readonly fetch?: typeof fetch;
-  /**
-   * When the web view's code may be fetched ahead of the first web view, off the first
-   * screen's path; without it, the first web view fetches it.
-   */
-  readonly whenToPrefetch?: (prefetch: () => void) => void;
-}
+import type { WebWebViewOptions } from "./webWebViewOptions";
 
 /**
  * The browser's web view. Its code comes in a chunk of its own: a web view made before the
