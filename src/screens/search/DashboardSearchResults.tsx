@@ -5,6 +5,7 @@ import { argbToCss } from "../../platform/ui/color";
 import { LinearProgress } from "../../platform/ui/LinearProgress";
 import { useVirtualRows } from "../../platform/ui/useVirtualRows";
 import { ProvidedDashboardBodyScroll } from "../dashboard/dashboardBodyScroll";
+import { DashboardHeaderGap } from "../dashboard/DashboardHeaderGap";
 import { removeFocusOutsideRows } from "./removeFocus";
 import { ProvidedSearchResults } from "./searchProviders";
 import { SearchResultTile } from "./SearchResultTile";
@@ -21,7 +22,7 @@ const PROGRESS_HEIGHT = 1;
  */
 export function DashboardSearchResults() {
   const state = useHolderState(ProvidedSearchResults.use());
-  const { headerExtent, onScroll } = ProvidedDashboardBodyScroll.use();
+  const { headerExtent } = ProvidedDashboardBodyScroll.use();
   const theme = useTheme();
   const scroller = useRef<HTMLDivElement>(null);
   const listed = hasResultRows(state);
@@ -46,9 +47,8 @@ export function DashboardSearchResults() {
       class="lm-search-results lm-search-results--scrolls"
       style={{ "--lm-search-row-height": `${ROW_HEIGHT}px` }}
       onClick={removeFocusOutsideRows}
-      onScroll={(event) => onScroll(event.currentTarget.scrollTop)}
     >
-      <div style={{ height: `${headerExtent}px` }} />
+      <DashboardHeaderGap />
       {state.loading && (
         <div class="lm-search-results__row">
           <LinearProgress
