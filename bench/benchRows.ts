@@ -132,39 +132,60 @@ function browserSearchRows(sizes: BenchFigures["browserSearch"]): ResultRow[] {
     return { ...row, app: `${row.app}${found}` };
   });
   const largest = sizes[100_000];
-  const rows = largest.rowElements;
-  const heap = largest.heapLive;
   const atPaint = largest.heapAtPaint.median;
+  const fewerThan = (limit: number, shown: string) => ({
+    limit,
+    shown,
+    target: `< ${shown}`,
+    meets: (v: number) => v < limit,
+  });
   return [
     ...timed,
-    {
-      figure: "  result row elements in the DOM, 100,000 screens",
-      app: rows.median === undefined ? "n/a" : count(rows.median),
-      reference: `limit ${RESULT_ROW_ELEMENTS_LIMIT}`,
-      target: `< ${RESULT_ROW_ELEMENTS_LIMIT}`,
-      met: verdict(rows.median, (n) => n < RESULT_ROW_ELEMENTS_LIMIT),
-      unit: "elements",
-      value: rows.median,
-      limit: RESULT_ROW_ELEMENTS_LIMIT,
-      ...runsOf(rows),
-      note: runsNote(rows),
-    },
-    {
-      figure: "  JS heap once they are drawn, 100,000 screens",
-      app:
-        heap.median === undefined
-          ? "n/a"
-          : `${mb(heap.median)}${atPaint === undefined ? "" : ` (${mb(atPaint)} before collection)`}`,
-      reference: `limit ${mb(SEARCH_HEAP_LIMIT_BYTES)}`,
-      target: `< ${mb(SEARCH_HEAP_LIMIT_BYTES)}`,
-      met: verdict(heap.median, (b) => b < SEARCH_HEAP_LIMIT_BYTES),
-      unit: "bytes",
-      value: heap.median,
-      limit: SEARCH_HEAP_LIMIT_BYTES,
-      ...runsOf(heap),
-      note: runsNote(heap),
-    },
+    limitedRow(
+      "  result row elements in the DOM, 100,000 screens",
+      largest.rowElements,
+      "elements",
+      count,
+      fewerThan(RESULT_ROW_ELEMENTS_LIMIT, count(RESULT_ROW_ELEMENTS_LIMIT)),
+    ),
+    limitedRow(
+      "  JS heap once they are drawn, 100,000 screens",
+      largest.heapLive,
+      "bytes",
+      (b) => `${mb(b)}${atPaint === undefined ? "" : ` (${mb(atPaint)} before collection)`}`,
+      fewerThan(SEARCH_HEAP_LIMIT_BYTES, mb(SEARCH_HEAP_LIMIT_BYTES)),
+    ),
   ];
+}
+
+interface Limit {
+  readonly limit: number;
+  /** The limit as the table shows it. */
+  readonly shown: string;
+  readonly target: string;
+  readonly meets: (value: number) => boolean;
+}
+
+/** A row whose figure is the runs' median, held against a limit. */
+function limitedRow(
+  figure: string,
+  s: Summary,
+  unit: string,
+  show: (value: number) => string,
+  { limit, shown, target, meets }: Limit,
+): ResultRow {
+  return {
+    figure,
+    app: s.median === undefined ? "n/a" : show(s.median),
+    reference: `limit ${shown}`,
+    target,
+    met: verdict(s.median, meets),
+    unit,
+    value: s.median,
+    limit,
+    ...runsOf(s),
+    note: runsNote(s),
+  };
 }
 
 /** The matcher alone, for reading beside the browser's rows: no target of its own. */
@@ -178,18 +199,9 @@ function nodeSearchRow(warm: Summary, first: Summary): ResultRow {
 function scrollRows(scroll: ScrollFigures): ResultRow[] {
   const during = `a scroll of the main dashboard at ${scroll.slowdown}x CPU`;
   const worst = scroll.longestMs.median;
-  const countRow = (figure: string, s: Summary, detail = ""): ResultRow => ({
-    figure,
-    app: s.median === undefined ? "n/a" : `${count(s.median)}${detail}`,
-    reference: "limit 0",
-    target: "0",
-    met: verdict(s.median, (n) => n === 0),
-    unit: "count",
-    value: s.median,
-    limit: 0,
-    ...runsOf(s),
-    note: runsNote(s),
-  });
+  const none = { limit: 0, shown: "0", target: "0", meets: (n: number) => n === 0 };
+  const countRow = (figure: string, s: Summary, detail = "") =>
+    limitedRow(figure, s, "count", (n) => `${count(n)}${detail}`, none);
   return [
     countRow(
       `frames over ${scroll.frameLimitMs} ms during ${during}`,
