@@ -41,28 +41,32 @@ function screensByKeywordKey(screens: readonly ScreenConfig[]): Map<string, Scre
   return byKey;
 }
 
+/** Up to this many screens, a set compares a new one with each; beyond, it buckets by hash. */
+const PAIRWISE_LIMIT = 8;
+
 /**
  * Screens in the order first added, each value once. Distinct records may be equal by value, so
- * identity would not do: the hash code picks a bucket and `equals` decides within it. Most keys
- * have one screen, so hashing waits for a second.
+ * identity would not do. Most keys hold one screen or a few, which a direct comparison settles
+ * sooner than hashing (a record's hash reads every field); larger sets bucket by hash code and
+ * let `equals` decide within a bucket.
  */
 class ScreenSet {
   readonly inOrder: ScreenConfig[] = [];
   #byHash: Map<number, ScreenConfig[]> | undefined;
 
   add(screen: ScreenConfig): void {
-    if (this.inOrder.length === 0) {
-      this.inOrder.push(screen);
+    if (this.#byHash) {
+      const bucket = this.#byHash.get(screen.hashCode());
+      if (bucket?.some((seen) => seen.equals(screen))) return;
+      this.#file(screen);
+    } else if (this.inOrder.some((seen) => seen.equals(screen))) {
       return;
     }
-    if (!this.#byHash) {
-      this.#byHash = new Map();
-      this.#file(this.inOrder[0]);
-    }
-    const bucket = this.#byHash.get(screen.hashCode());
-    if (bucket?.some((seen) => seen.equals(screen))) return;
-    this.#file(screen);
     this.inOrder.push(screen);
+    if (!this.#byHash && this.inOrder.length > PAIRWISE_LIMIT) {
+      this.#byHash = new Map();
+      for (const seen of this.inOrder) this.#file(seen);
+    }
   }
 
   #file(screen: ScreenConfig): void {
