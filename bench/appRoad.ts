@@ -136,6 +136,7 @@ export async function leavePage(page: Page, framesBefore: number): Promise<void>
   }
 }
 
+/** Taps Search and answers the time to the end of the first frame that shows the box at rest. */
 export async function openSearch(page: Page): Promise<number> {
   const search = road.search(page);
   await visible(page, search, 'button named "Search" on the main dashboard');

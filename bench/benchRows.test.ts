@@ -17,6 +17,27 @@ function firstScreenOf(js: { raw: number; gzip: number }) {
   };
 }
 
+function searchAt(keystrokeMs: number, rows = 20, heap = 50e6) {
+  return {
+    keystroke: of(keystrokeMs),
+    rowElements: of(rows),
+    heapLive: of(heap),
+    heapAtPaint: of(heap * 2),
+    results: 600,
+  };
+}
+
+function scrollOf(longFrames: number, forcedStyle = 0, forcedLayout = 0) {
+  return {
+    slowdown: 4,
+    frameLimitMs: 20,
+    longFrames: of(longFrames),
+    longestMs: of(18),
+    forcedStyle: of(forcedStyle),
+    forcedLayout: of(forcedLayout),
+  };
+}
+
 function figures(changes: Partial<BenchFigures> = {}): BenchFigures {
   return {
     splashApp: of(150),
@@ -27,6 +48,9 @@ function figures(changes: Partial<BenchFigures> = {}): BenchFigures {
     firstScreen: firstScreenOf({ raw: 150_000, gzip: 50_000 }),
     heap: { growth: of(0.05), afterFirst: of(5e6), afterLast: of(5.25e6) },
     search: of(20),
+    searchFirstCall: of(60),
+    browserSearch: { 1_000: searchAt(40), 10_000: searchAt(80), 100_000: searchAt(600) },
+    scroll: scrollOf(0),
     ...changes,
   };
 }
@@ -41,13 +65,21 @@ describe("benchRows", () => {
       "ratio app / static page": "yes",
       "last dialog accepted -> dashboard's first row painted": "none",
       "tap on a page card -> page painted": "yes",
-      "tap on Search -> search box open": "none",
+      "tap on Search -> search box open (end of its reveal)": "yes",
       "first screen JavaScript (raw / gzip)": "yes",
       "first screen CSS (raw / gzip)": "none",
       "loaded behind it: JavaScript (raw / gzip)": "none",
       "loaded behind it: CSS (raw / gzip)": "none",
       "JS heap after 50 pages vs after the first": "yes",
-      "one search over 10,000 screens": "yes",
+      "keystroke -> result rows drawn, 1,000 screens, cold": "yes",
+      "keystroke -> result rows drawn, 10,000 screens, cold": "yes",
+      "keystroke -> result rows drawn, 100,000 screens, cold": "yes",
+      "result row elements in the DOM, 100,000 screens": "yes",
+      "JS heap once they are drawn, 100,000 screens": "yes",
+      "search service alone in Node, 10,000 screens, warm": "none",
+      "frames over 20 ms during a scroll of the main dashboard at 4x CPU": "yes",
+      "style recalculations forced by the app's code in it": "yes",
+      "layouts forced by the app's code in it": "yes",
     });
   });
 
@@ -62,7 +94,32 @@ describe("benchRows", () => {
       "JS heap after 50 pages vs after the first",
       { heap: { growth: of(0.21), afterFirst: of(1), afterLast: of(1.21) } },
     ],
-    ["one search over 10,000 screens", { search: of(50) }],
+    ["tap on Search -> search box open (end of its reveal)", { searchOpen: of(500) }],
+    [
+      "keystroke -> result rows drawn, 10,000 screens, cold",
+      { browserSearch: { 1_000: searchAt(40), 10_000: searchAt(100), 100_000: searchAt(600) } },
+    ],
+    [
+      "keystroke -> result rows drawn, 100,000 screens, cold",
+      { browserSearch: { 1_000: searchAt(40), 10_000: searchAt(80), 100_000: searchAt(1_000) } },
+    ],
+    [
+      "result row elements in the DOM, 100,000 screens",
+      { browserSearch: { 1_000: searchAt(40), 10_000: searchAt(80), 100_000: searchAt(600, 200) } },
+    ],
+    [
+      "JS heap once they are drawn, 100,000 screens",
+      {
+        browserSearch: {
+          1_000: searchAt(40),
+          10_000: searchAt(80),
+          100_000: searchAt(600, 20, 100e6),
+        },
+      },
+    ],
+    ["frames over 20 ms during a scroll of the main dashboard at 4x CPU", { scroll: scrollOf(1) }],
+    ["style recalculations forced by the app's code in it", { scroll: scrollOf(0, 1) }],
+    ["layouts forced by the app's code in it", { scroll: scrollOf(0, 0, 1) }],
   ])("misses %s just past its limit", (figure, changes) => {
     expect(verdicts(figures(changes))[figure]).toBe("no");
   });
@@ -77,7 +134,7 @@ describe("benchRows", () => {
     const rows = benchRows(
       figures({ searchOpen: summarise([measured(30), failed("box missing"), measured(40)]) }),
     );
-    const row = rows.find((r) => r.figure === "tap on Search -> search box open")!;
+    const row = rows.find((r) => r.figure.startsWith("tap on Search -> search box open"))!;
     expect(row.app).toBe("35.0 ms");
     expect(row.note).toBe("median of 2 of 3 runs; the others: box missing");
   });
@@ -107,6 +164,17 @@ describe("benchRows", () => {
       ["loaded behind it: JavaScript (raw / gzip)", "90.0 KB / 30.0 KB gzip", "none"],
       ["loaded behind it: CSS (raw / gzip)", "4.0 KB / 1.0 KB gzip", "none"],
     ]);
+  });
+
+  it("shows how many results a keystroke listed, the heap before collection and the longest frame", () => {
+    const rows = benchRows(figures());
+    const app = (start: string) => rows.find((r) => r.figure.trim().startsWith(start))!.app;
+    expect(app("keystroke -> result rows drawn, 10,000")).toBe("80.0 ms, 600 results");
+    expect(app("JS heap once")).toBe("50.00 MB (100.00 MB before collection)");
+    expect(app("frames over 20 ms")).toBe("0 (longest 18.0 ms)");
+    expect(rows.find((r) => r.figure.includes("in Node"))!.note).toBe(
+      "first call of the run 60.0 ms",
+    );
   });
 
   it("gives every byte row the first screen's failure", () => {

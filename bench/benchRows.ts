@@ -5,8 +5,14 @@ export const SPLASH_RATIO_LIMIT = 1.5;
 /** Kilobytes here are 1000 bytes, as the build tool prints them. */
 export const FIRST_SCREEN_JS_GZIP_LIMIT_BYTES = 60_000;
 export const TAP_TO_PAGE_LIMIT_MS = 100;
-export const SEARCH_LIMIT_MS = 50;
 export const HEAP_GROWTH_LIMIT = 0.2;
+/** The box's 400 ms reveal, and 100 ms to answer the tap that starts it. */
+export const SEARCH_OPEN_LIMIT_MS = 500;
+/** A keystroke to its result rows drawn, by the screens searched. */
+export const BROWSER_SEARCH_LIMITS_MS = { 1_000: 100, 10_000: 100, 100_000: 1_000 } as const;
+export const RESULT_ROW_ELEMENTS_LIMIT = 200;
+/** 1 MB = 1,000,000 bytes, as elsewhere in the table. */
+export const SEARCH_HEAP_LIMIT_BYTES = 100e6;
 
 export interface TransferBytes {
   readonly raw: number;
@@ -47,6 +53,27 @@ export interface HeapFigures {
   readonly afterLast: Summary;
 }
 
+/** Cold searches in the browser over one size of configuration. */
+export interface BrowserSearchFigures {
+  readonly keystroke: Summary;
+  readonly rowElements: Summary;
+  readonly heapLive: Summary;
+  readonly heapAtPaint: Summary;
+  /** How many results the keystroke listed. */
+  readonly results?: number;
+}
+
+/** A scroll of the main dashboard with the main thread slowed down. */
+export interface ScrollFigures {
+  /** How much slower the main thread ran. */
+  readonly slowdown: number;
+  readonly frameLimitMs: number;
+  readonly longFrames: Summary;
+  readonly longestMs: Summary;
+  readonly forcedStyle: Summary;
+  readonly forcedLayout: Summary;
+}
+
 export interface BenchFigures {
   readonly splashApp: Summary;
   readonly splashStatic: Summary;
@@ -55,7 +82,13 @@ export interface BenchFigures {
   readonly searchOpen: Summary;
   readonly firstScreen: FirstScreenBytes | Failure;
   readonly heap: HeapFigures;
+  /** Warm calls of the search service in Node, after the first. */
   readonly search: Summary;
+  readonly searchFirstCall: Summary;
+  readonly browserSearch: Readonly<
+    Record<keyof typeof BROWSER_SEARCH_LIMITS_MS, BrowserSearchFigures>
+  >;
+  readonly scroll: ScrollFigures;
 }
 
 /** The line under the table that says where the first screen's bytes end. */
@@ -74,10 +107,109 @@ export function benchRows(f: BenchFigures): ResultRow[] {
     ...splashRows(f.splashApp, f.splashStatic),
     timedRow("last dialog accepted -> dashboard's first row painted", f.dashboardAfterDialogs),
     timedRow("tap on a page card -> page painted", f.tapToPage, TAP_TO_PAGE_LIMIT_MS),
-    timedRow("tap on Search -> search box open", f.searchOpen),
+    timedRow(
+      "tap on Search -> search box open (end of its reveal)",
+      f.searchOpen,
+      SEARCH_OPEN_LIMIT_MS,
+    ),
     ...firstScreenRows(f.firstScreen),
     heapRow(f.heap),
-    timedRow("one search over 10,000 screens", f.search, SEARCH_LIMIT_MS),
+    ...browserSearchRows(f.browserSearch),
+    nodeSearchRow(f.search, f.searchFirstCall),
+    ...scrollRows(f.scroll),
+  ];
+}
+
+function browserSearchRows(sizes: BenchFigures["browserSearch"]): ResultRow[] {
+  const timed = Object.entries(BROWSER_SEARCH_LIMITS_MS).map(([screens, limit]) => {
+    const figures = sizes[Number(screens) as keyof typeof BROWSER_SEARCH_LIMITS_MS];
+    const row = timedRow(
+      `keystroke -> result rows drawn, ${count(Number(screens))} screens, cold`,
+      figures.keystroke,
+      limit,
+    );
+    const found = figures.results === undefined ? "" : `, ${count(figures.results)} results`;
+    return { ...row, app: `${row.app}${found}` };
+  });
+  const largest = sizes[100_000];
+  const atPaint = largest.heapAtPaint.median;
+  const fewerThan = (limit: number, shown: string) => ({
+    limit,
+    shown,
+    target: `< ${shown}`,
+    meets: (v: number) => v < limit,
+  });
+  return [
+    ...timed,
+    limitedRow(
+      "  result row elements in the DOM, 100,000 screens",
+      largest.rowElements,
+      "elements",
+      count,
+      fewerThan(RESULT_ROW_ELEMENTS_LIMIT, count(RESULT_ROW_ELEMENTS_LIMIT)),
+    ),
+    limitedRow(
+      "  JS heap once they are drawn, 100,000 screens",
+      largest.heapLive,
+      "bytes",
+      (b) => `${mb(b)}${atPaint === undefined ? "" : ` (${mb(atPaint)} before collection)`}`,
+      fewerThan(SEARCH_HEAP_LIMIT_BYTES, mb(SEARCH_HEAP_LIMIT_BYTES)),
+    ),
+  ];
+}
+
+interface Limit {
+  readonly limit: number;
+  /** The limit as the table shows it. */
+  readonly shown: string;
+  readonly target: string;
+  readonly meets: (value: number) => boolean;
+}
+
+/** A row whose figure is the runs' median, held against a limit. */
+function limitedRow(
+  figure: string,
+  s: Summary,
+  unit: string,
+  show: (value: number) => string,
+  { limit, shown, target, meets }: Limit,
+): ResultRow {
+  return {
+    figure,
+    app: s.median === undefined ? "n/a" : show(s.median),
+    reference: `limit ${shown}`,
+    target,
+    met: verdict(s.median, meets),
+    unit,
+    value: s.median,
+    limit,
+    ...runsOf(s),
+    note: runsNote(s),
+  };
+}
+
+/** The matcher alone, for reading beside the browser's rows: no target of its own. */
+function nodeSearchRow(warm: Summary, first: Summary): ResultRow {
+  const row = timedRow("  search service alone in Node, 10,000 screens, warm", warm);
+  const firstNote =
+    first.median === undefined ? undefined : `first call of the run ${ms(first.median)}`;
+  return { ...row, note: [row.note, firstNote].filter(Boolean).join("; ") || undefined };
+}
+
+function scrollRows(scroll: ScrollFigures): ResultRow[] {
+  const during = `a scroll of the main dashboard at ${scroll.slowdown}x CPU`;
+  const worst = scroll.longestMs.median;
+  const none = { limit: 0, shown: "0", target: "0", meets: (n: number) => n === 0 };
+  const countRow = (figure: string, s: Summary, detail = "") =>
+    limitedRow(figure, s, "count", (n) => `${count(n)}${detail}`, none);
+  return [
+    countRow(
+      `frames over ${scroll.frameLimitMs} ms during ${during}`,
+      scroll.longFrames,
+      worst === undefined ? "" : ` (longest ${ms(worst)})`,
+    ),
+    countRow("  style recalculations forced by the app's code in it", scroll.forcedStyle),
+    countRow("  layouts forced by the app's code in it", scroll.forcedLayout),
   ];
 }
 
@@ -208,6 +340,10 @@ export function ms(value: number | undefined): string {
 
 export function kb(bytes: number): string {
   return `${(bytes / 1000).toFixed(1)} KB`;
+}
+
+function count(n: number): string {
+  return Math.round(n).toLocaleString("en-US");
 }
 
 function mb(bytes: number): string {

@@ -182,20 +182,28 @@ export function installProbe({ splashFile, timingId }: ProbeOptions): void {
       const row = document.querySelector('[role="list"] [role="listitem"], ul > li');
       return row !== null && row.checkVisibility({ opacityProperty: true }) && laidOut(row);
     },
+    // Focused and at the end of its reveal: wholly on screen, and nothing moves it any more.
     searchBoxOpen: () => {
       const field = document.activeElement;
-      return (
-        field instanceof HTMLInputElement &&
-        field.placeholder === "Search" &&
-        field.checkVisibility({ opacityProperty: true }) &&
-        laidOut(field)
-      );
+      if (!(field instanceof HTMLInputElement) || field.placeholder !== "Search") return false;
+      if (!field.checkVisibility({ opacityProperty: true }) || !laidOut(field)) return false;
+      const box = field.closest('[role="search"]') ?? field;
+      const moving = document.getAnimations().some((animation) => {
+        const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
+        return (
+          animation.playState === "running" &&
+          target !== null &&
+          (target.contains(box) || box.contains(target))
+        );
+      });
+      const { left, right } = box.getBoundingClientRect();
+      return !moving && left >= -0.5 && right <= innerWidth + 0.5;
     },
   };
 
   const notSeen: Record<Awaited, string> = {
     dashboardRow: "the dashboard's first row was not painted",
-    searchBoxOpen: "the search box did not open",
+    searchBoxOpen: "the search box did not open to its full width",
     newPageLoaded: "no new page's web view loaded and showed",
   };
   const alreadySeen: Record<Exclude<Awaited, "newPageLoaded">, string> = {

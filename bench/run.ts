@@ -9,7 +9,7 @@ import { mkdir, writeFile } from "node:fs/promises";
 import { fileURLToPath } from "node:url";
 import { loadEnv } from "vite";
 import { splashImage } from "../src/config/content";
-import { benchRows, firstScreenLine, type FirstScreenBytes } from "./benchRows";
+import { benchRows, firstScreenLine, type BenchFigures, type FirstScreenBytes } from "./benchRows";
 import { launchChromium, PING_REPLY } from "./browserSession";
 import { describeMachine, machineLine } from "./machine";
 import { formatTable } from "./resultTable";
@@ -24,7 +24,16 @@ import {
 } from "./roadRuns";
 import { benchScreenSearch } from "./searchServiceBench";
 import { SEARCH_SCREEN_COUNT } from "./searchConfiguration";
+import {
+  BROWSER_SEARCH_SIZES,
+  browserSearchRun,
+  SEARCH_KEYSTROKE,
+  type BrowserSearchRun,
+  type BrowserSearchSize,
+} from "./searchInBrowser";
+import { LONG_FRAME_MS, SCROLL_CPU_SLOWDOWN, scrollRun, type ScrollRun } from "./scrollFrames";
 import { buildAndServe } from "./servedBuild";
+import { buildAndServeHarness, type ServedHarness } from "./servedHarness";
 import { splashSamples } from "./splashSamples";
 import { failed, isFailure, summarise, type Failure, type Sample } from "./stats";
 import type { SplashSeen } from "./pageProbe";
@@ -57,11 +66,23 @@ async function main(): Promise<void> {
     splashFile: splashImage,
   };
 
+  let harness: ServedHarness | undefined;
+  let harnessFailure: Failure | undefined;
+  try {
+    harness = await buildAndServeHarness(root);
+  } catch (error) {
+    harnessFailure = failed(`the test harness did not build: ${String(error).split("\n")[0]}`);
+  }
+
   let browser: Browser | undefined;
   let browserFailure: Failure | undefined;
   const staticSeen: (SplashSeen | Failure)[] = [];
   const appRuns: RoadRun[] = [];
   const heapRuns: HeapRun[] = [];
+  const searchRuns = new Map<BrowserSearchSize, BrowserSearchRun[]>(
+    BROWSER_SEARCH_SIZES.map((size) => [size, []]),
+  );
+  const scrollRuns: ScrollRun[] = [];
   try {
     browser = await launchChromium();
   } catch (error) {
@@ -79,6 +100,25 @@ async function main(): Promise<void> {
         appRuns.push(a);
         skipWhatNeverWorked(appRuns, skips);
         log(`run ${i + 1}/${runs}: ${progress(a)}`);
+      }
+      if (harness) {
+        log(
+          `search in the browser: ${runs} cold keystrokes at each of ${BROWSER_SEARCH_SIZES.join(", ")} screens`,
+        );
+        for (let i = 0; i < runs && Date.now() < deadline; i += 1) {
+          for (const size of BROWSER_SEARCH_SIZES) {
+            const run = await browserSearchRun(
+              browser,
+              { ...setup, origin: new URL(harness.url).origin, harnessUrl: harness.url },
+              size,
+            );
+            searchRuns.get(size)!.push(run);
+          }
+        }
+      }
+      log(`scroll: ${runs} scrolls of the main dashboard at ${SCROLL_CPU_SLOWDOWN}x CPU`);
+      for (let i = 0; i < runs && Date.now() < deadline; i += 1) {
+        scrollRuns.push(await scrollRun(browser, setup));
       }
       const pagesReason = neverWorked(appRuns.map((r) => r.pageTap));
       if (pagesReason === undefined) {
@@ -115,6 +155,26 @@ async function main(): Promise<void> {
       );
     const heapSummary = (pick: (r: HeapRun) => Sample) =>
       summarise(pad(heapRuns.map(pick), missing));
+    const searchMissing = harnessFailure ?? missing;
+    const browserSearch = Object.fromEntries(
+      BROWSER_SEARCH_SIZES.map((size) => {
+        const sizeRuns = searchRuns.get(size)!;
+        const pick = (p: (r: BrowserSearchRun) => Sample) =>
+          summarise(pad(sizeRuns.map(p), searchMissing));
+        return [
+          size,
+          {
+            keystroke: pick((r) => r.keystroke),
+            rowElements: pick((r) => r.rowElements),
+            heapLive: pick((r) => r.heapLive),
+            heapAtPaint: pick((r) => r.heapAtPaint),
+            results: sizeRuns.find((r) => r.results !== undefined)?.results,
+          },
+        ];
+      }),
+    ) as BenchFigures["browserSearch"];
+    const scrollSummary = (pick: (r: ScrollRun) => Sample) =>
+      summarise(pad(scrollRuns.map(pick), missing));
     const firstScreen: FirstScreenBytes | Failure =
       appRuns[0]?.firstScreen ?? failed("the first screen was not loaded");
     const rows = benchRows({
@@ -130,6 +190,16 @@ async function main(): Promise<void> {
         afterLast: heapSummary((r) => r.afterLast),
       },
       search: summarise(search.samples),
+      searchFirstCall: summarise([search.firstCall]),
+      browserSearch,
+      scroll: {
+        slowdown: SCROLL_CPU_SLOWDOWN,
+        frameLimitMs: LONG_FRAME_MS,
+        longFrames: scrollSummary((r) => r.longFrames),
+        longestMs: scrollSummary((r) => r.longestMs),
+        forcedStyle: scrollSummary((r) => r.forcedStyle),
+        forcedLayout: scrollSummary((r) => r.forcedLayout),
+      },
     });
 
     const machine = describeMachine(browser?.version() ?? "not started");
@@ -162,11 +232,16 @@ async function main(): Promise<void> {
             pingReply: PING_REPLY,
             searchQuery: search.query,
             searchScreens: SEARCH_SCREEN_COUNT,
+            browserSearchKeystroke: SEARCH_KEYSTROKE,
+            browserSearchScreens: BROWSER_SEARCH_SIZES,
+            scrollCpuSlowdown: SCROLL_CPU_SLOWDOWN,
           },
           buildError: served.buildError,
           rows,
           details: {
             searchResults: search.results,
+            scrollStyleRecalcs: scrollRuns.map((r) => r.styleRecalcs),
+            scrollLayouts: scrollRuns.map((r) => r.layouts),
             firstScreenShownAt: firstScreen.ok ? firstScreen.shownAt : undefined,
             firstScreenDialog: firstScreen.ok ? firstScreen.dialog : undefined,
             firstScreenFiles: firstScreen.ok ? firstScreen.files : [],
@@ -181,6 +256,7 @@ async function main(): Promise<void> {
   } finally {
     await browser?.close();
     await served.close();
+    await harness?.close();
   }
 }
 

@@ -14,14 +14,18 @@ interface ScreenSearchServiceLike {
 }
 
 export interface SearchBench {
+  /** The calls after the first: the matcher's code compiled and warm. */
   readonly samples: Sample[];
+  /** The first call of the process. */
+  readonly firstCall: Sample;
   readonly query: string;
   readonly results?: number;
 }
 
 /**
  * Times one query of the app's `ScreenSearchService` over a generated configuration, once per
- * run, in this process: the service is plain code over fuse.js and needs no page.
+ * run and once more before them, in this process: the service is plain code over fuse.js and
+ * needs no page. Only the first call is cold; the others find its code compiled.
  */
 export async function benchScreenSearch(runs: number): Promise<SearchBench> {
   let service: ScreenSearchServiceLike;
@@ -35,13 +39,17 @@ export async function benchScreenSearch(runs: number): Promise<SearchBench> {
     service = new module.ScreenSearchService();
   } catch (error) {
     const reason = `search service not loadable: ${firstLine(error)}`;
-    return { samples: Array.from({ length: runs }, () => failed(reason)), query: SEARCH_QUERY };
+    return {
+      samples: Array.from({ length: runs }, () => failed(reason)),
+      firstCall: failed(reason),
+      query: SEARCH_QUERY,
+    };
   }
   const screens = generateSearchScreens();
   const context = () => ({ screens });
   const samples: Sample[] = [];
   let results: number | undefined;
-  for (let i = 0; i < runs; i += 1) {
+  for (let i = 0; i <= runs; i += 1) {
     try {
       const started = performance.now();
       const found = await service.searchScreens(SEARCH_QUERY, context);
@@ -51,7 +59,8 @@ export async function benchScreenSearch(runs: number): Promise<SearchBench> {
       samples.push(failed(`the search failed: ${firstLine(error)}`));
     }
   }
-  return { samples, query: SEARCH_QUERY, results };
+  const [firstCall, ...warm] = samples;
+  return { samples: warm, firstCall, query: SEARCH_QUERY, results };
 }
 
 function firstLine(error: unknown): string {

@@ -113,3 +113,57 @@ test.describe("search on a page that can be popped", () => {
     await expect(page.getByRole("main", { name: "Home" })).toBeVisible();
   });
 });
+
+test.describe("search over many screens", () => {
+  // The scene's dashboard searches 300 generated pages ("Screen 1" to "Screen 300").
+  test.beforeEach(async ({ page, harnessUrl }) => {
+    await page.goto(`${harnessUrl}?scene=searchAtScale`);
+    await page.getByRole("button", { name: "Search", exact: true }).click();
+    await page.keyboard.type("p");
+  });
+
+  const results = (page: Page) =>
+    page.getByRole("main", { name: "Search at scale" }).getByRole("list");
+  const rows = (page: Page) => results(page).getByRole("listitem");
+  const scrollResults = (page: Page, to: "end" | number) =>
+    results(page).evaluate((list, y) => {
+      const view = list.parentElement!;
+      view.scrollTo(0, y === "end" ? view.scrollHeight : y);
+    }, to);
+
+  test("draws only the rows near the view, each telling its place among all the results; scrolling brings the others", async ({
+    page,
+  }) => {
+    const first = rows(page).first();
+    await expect(first).toHaveAttribute("aria-posinset", "1");
+    const total = Number(await first.getAttribute("aria-setsize"));
+    expect(total).toBeGreaterThan(100);
+    const drawn = await rows(page).count();
+    expect(drawn).toBeLessThan(30);
+
+    await scrollResults(page, "end");
+    const last = rows(page).last();
+    await expect(last).toHaveAttribute("aria-posinset", String(total));
+    await expect(last).toBeInViewport();
+    await expect(rows(page).first()).not.toHaveAttribute("aria-posinset", "1");
+    expect(await rows(page).count()).toBeLessThan(30);
+    // The header went away with the results.
+    await expect(page.getByRole("banner")).toBeHidden();
+  });
+
+  test("a row far down opens its page, and back finds the results where they were", async ({
+    page,
+  }) => {
+    await expect(rows(page).first()).toBeVisible();
+    await scrollResults(page, 80 * 150);
+    const far = results(page).locator('[aria-posinset="155"]');
+    await expect(far).toBeInViewport();
+    const title = (await far.textContent())!;
+    await far.getByRole("button").click();
+    await expect(page.getByRole("main", { name: title })).toBeVisible();
+
+    await page.goBack();
+    await expect(far).toBeInViewport();
+    await expect(far).toHaveText(title);
+  });
+});

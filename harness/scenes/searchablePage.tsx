@@ -1,9 +1,7 @@
-import { PageShell } from "../../src/app/shell/PageShell";
 import { testAppConfig } from "../../src/app/testing/testAppConfig";
-import type { ScreenEntry } from "../../src/config/screenEntry";
 import { SearchType } from "../../src/config/searchType";
 import { useNavigator } from "../../src/platform/navigator";
-import { aPage, mountShellScene } from "./support/shellScene";
+import { aPage, mountShellScene, pageRoute } from "./support/shellScene";
 
 const home = aPage("Home");
 const searchable = aPage("Searchable page", {
@@ -21,10 +19,6 @@ function OpenSearchable() {
       Open the searchable page
     </button>
   );
-}
-
-function pageRoute(entry: ScreenEntry, content = <p>{entry.screen.title} content</p>) {
-  return () => <PageShell screen={entry.screen} content={content} />;
 }
 
 /**

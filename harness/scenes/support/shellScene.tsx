@@ -3,13 +3,15 @@ import { ProvidedAppConfig } from "../../../src/app/providers";
 import { ThemeScope } from "../../../src/app/theme/ThemeScope";
 import type { AppConfig } from "../../../src/config/appConfig";
 import type { ScreenConfigFields } from "../../../src/config/screenConfig";
-import type { CustomPageEntry } from "../../../src/config/screenEntry";
+import type { CustomPageEntry, ScreenEntry } from "../../../src/config/screenEntry";
+import { PageShell } from "../../../src/app/shell/PageShell";
 import { aCustomPage } from "../../../src/app/testing/testAppConfig";
 import { cannedHttpClient, textResponse } from "../../../src/platform/http";
 import {
   Navigator,
   NavigatorView,
   webHistoryPort,
+  type RouteBuilder,
   type RouteTable,
 } from "../../../src/platform/navigator";
 import { fakePlatform, installPlatform } from "../../../src/platform/platform";
@@ -21,6 +23,14 @@ import { GamificationRepository } from "../../../src/services/gamification/gamif
 /** A custom page of the test configuration with some of its screen fields changed. */
 export function aPage(title: string, changes: Partial<ScreenConfigFields> = {}): CustomPageEntry {
   return aCustomPage(title, undefined, changes);
+}
+
+/** The route of a plain page shell around `content`, by default a line naming the page. */
+export function pageRoute(
+  entry: ScreenEntry,
+  content = <p>{entry.screen.title} content</p>,
+): RouteBuilder {
+  return () => <PageShell screen={entry.screen} content={content} />;
 }
 
 /**

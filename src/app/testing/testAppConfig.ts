@@ -41,9 +41,15 @@ function screenFields(
   };
 }
 
-export function aDashboard(title: string, route = `/dashboard_${slug(title)}`): DashboardEntry {
+/** A dashboard without items; `changes` replace some of its screen fields. */
+export function aDashboard(
+  title: string,
+  route = `/dashboard_${slug(title)}`,
+  changes: Partial<ScreenConfigFields> = {},
+): DashboardEntry {
   const screen = new DashboardConfig({
     ...screenFields(title, route, dashboardIcon),
+    ...changes,
     dashboardFlag1: false,
     appBarHeight: 56,
     dashboardFlag2: false,

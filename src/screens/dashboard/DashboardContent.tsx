@@ -1,5 +1,5 @@
 import type { DashboardItemConfig } from "../../config/dashboardConfig";
-import { ProvidedDashboardBodyScroll } from "./dashboardBodyScroll";
+import { DashboardHeaderGap } from "./DashboardHeaderGap";
 import { DashboardItemGrid, listKey } from "./DashboardItemGrid";
 import "./DashboardContent.css";
 
@@ -10,14 +10,9 @@ export interface DashboardContentProps {
 
 /** The dashboard's scroll view: a gap as tall as the header lying over it, then the grid. */
 export function DashboardContent({ items, columnCount }: DashboardContentProps) {
-  const { headerExtent, onScroll } = ProvidedDashboardBodyScroll.use();
   return (
-    <div
-      class="lm-dashboard-content"
-      data-scroll-key="dashboard"
-      onScroll={(event) => onScroll(event.currentTarget.scrollTop)}
-    >
-      <div style={{ height: `${headerExtent}px` }} />
+    <div class="lm-dashboard-content" data-scroll-key="dashboard">
+      <DashboardHeaderGap />
       <DashboardItemGrid key={listKey(items)} items={items} crossAxisCount={columnCount} />
     </div>
   );

@@ -48,6 +48,18 @@ describe("ScreenSearchService.searchScreens", () => {
     ]);
   });
 
+  test("so it is among many screens that share its keywords", async () => {
+    const many = Array.from({ length: 12 }, (_, i) => aPageWithKeywords(`Prism ${i}`, ["prism"]));
+    const again = (i: number) => aPageWithKeywords(`Prism ${i}`, ["prism"]);
+    const titles = await search("prism", [
+      ...many.slice(0, 10),
+      again(3),
+      ...many.slice(10),
+      again(11),
+    ]);
+    expect(titles).toEqual(many.map((page) => page.screen.title));
+  });
+
   test("matches are fuzzy within the threshold", async () => {
     expect(await search("colr wheel", [prism, wheel])).toEqual(["Colour wheel"]);
     expect(await search("xylophone", [prism, wheel])).toEqual([]);

@@ -20,41 +20,59 @@ export class ScreenSearchService {
     if (byKey.size === 0) return [];
     const keys = [...byKey.keys()];
     const matches = new Fuse(keys, { threshold: SEARCH_MATCH_THRESHOLD }).search(query);
-    const found = new ScreenSet();
-    for (const match of matches) {
-      for (const screen of byKey.get(keys[match.refIndex])!) found.add(screen);
-    }
-    return found.inOrder.map((screen) => new SearchResult(screen));
+    // Each key is matched at most once, and screens equal by value have equal keywords, so
+    // share a key: a screen seen under one key is never met again under another.
+    return matches.flatMap((match) =>
+      byKey.get(keys[match.refIndex])!.inOrder.map((screen) => new SearchResult(screen)),
+    );
   }
 }
 
 /** Screens with the same keyword list share one key: the keywords joined by a blank. */
-function screensByKeywordKey(screens: readonly ScreenConfig[]): Map<string, ScreenConfig[]> {
-  const byKey = new Map<string, ScreenConfig[]>();
+function screensByKeywordKey(screens: readonly ScreenConfig[]): Map<string, ScreenSet> {
+  const byKey = new Map<string, ScreenSet>();
   for (const screen of screens) {
     if (screen.keywords.length === 0) continue;
     const key = screen.keywords.join(" ");
-    const list = byKey.get(key);
-    if (list) list.push(screen);
-    else byKey.set(key, [screen]);
+    let set = byKey.get(key);
+    if (!set) byKey.set(key, (set = new ScreenSet()));
+    set.add(screen);
   }
   return byKey;
 }
 
+/** Up to this many screens, a set compares a new one with each; beyond, it buckets by hash. */
+const PAIRWISE_LIMIT = 8;
+
 /**
  * Screens in the order first added, each value once. Distinct records may be equal by value, so
- * identity would not do: the hash code picks a bucket and `equals` decides within it.
+ * identity would not do. Most keys hold one screen or a few, which a direct comparison settles
+ * sooner than hashing (a record's hash reads every field); larger sets bucket by hash code and
+ * let `equals` decide within a bucket.
  */
 class ScreenSet {
   readonly inOrder: ScreenConfig[] = [];
-  private readonly byHash = new Map<number, ScreenConfig[]>();
+  #byHash: Map<number, ScreenConfig[]> | undefined;
 
   add(screen: ScreenConfig): void {
-    const hash = screen.hashCode();
-    const bucket = this.byHash.get(hash) ?? [];
-    if (bucket.some((seen) => seen.equals(screen))) return;
-    bucket.push(screen);
-    this.byHash.set(hash, bucket);
+    if (this.#byHash) {
+      const bucket = this.#byHash.get(screen.hashCode());
+      if (bucket?.some((seen) => seen.equals(screen))) return;
+      this.#file(screen);
+    } else if (this.inOrder.some((seen) => seen.equals(screen))) {
+      return;
+    }
     this.inOrder.push(screen);
+    if (!this.#byHash && this.inOrder.length > PAIRWISE_LIMIT) {
+      this.#byHash = new Map();
+      for (const seen of this.inOrder) this.#file(seen);
+    }
+  }
+
+  #file(screen: ScreenConfig): void {
+    const hash = screen.hashCode();
+    const bucket = this.#byHash!.get(hash);
+    if (bucket) bucket.push(screen);
+    else this.#byHash!.set(hash, [screen]);
   }
 }
