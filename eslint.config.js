@@ -3,6 +3,34 @@ import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
 import { createNodeResolver, importX } from "eslint-plugin-import-x";
 
+/**
+ * The floors of src/, lowest first: each may import only the floors below it (design.md,
+ * "Layout"); app/ and main.tsx stand on top of them all.
+ */
+const FLOORS = ["platform", "config", "core", "services", "screens", "app"];
+
+function floorRules() {
+  return FLOORS.slice(0, -1).map((floor, at) => ({
+    files: [`src/${floor}/**/*.{ts,tsx}`],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              group: FLOORS.slice(at + 1).map((above) => `**/${above}/**`),
+              message:
+                at === 0
+                  ? `${floor}/ imports nothing of ours`
+                  : `${floor}/ imports only ${FLOORS.slice(0, at).join("/, ")}/`,
+            },
+          ],
+        },
+      ],
+    },
+  }));
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -37,38 +65,7 @@ export default tseslint.config(
       ],
     },
   },
-  {
-    files: ["src/platform/**/*.{ts,tsx}"],
-    rules: {
-      "no-restricted-imports": [
-        "error",
-        {
-          patterns: [
-            {
-              group: ["**/app/**", "**/screens/**", "**/services/**", "**/config/**"],
-              message: "platform/ imports nothing of ours",
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: ["src/config/**/*.{ts,tsx}"],
-    rules: {
-      "no-restricted-imports": [
-        "error",
-        {
-          patterns: [
-            {
-              group: ["**/app/**", "**/screens/**", "**/services/**"],
-              message: "config/ imports only platform/",
-            },
-          ],
-        },
-      ],
-    },
-  },
+  ...floorRules(),
   {
     // No import circle at any size, through dynamic imports too (type-only imports leave no
     // trace at run time and are not followed).

@@ -1,5 +1,5 @@
 import { render } from "preact";
-import { ThemeScope } from "../../src/app/theme/ThemeScope";
+import { ThemeScope } from "../../src/core/theme/ThemeScope";
 import { BannerAdUnitConfig, NativeAdUnitConfig } from "../../src/config/adUnits";
 import { mainDashboardTheme } from "../../src/config/build/themes";
 import {
@@ -12,7 +12,7 @@ import { webClock } from "../../src/platform/clock";
 import { fakePlatform, installPlatform } from "../../src/platform/platform";
 import { DashboardItemGrid } from "../../src/screens/dashboard/DashboardItemGrid";
 import { bannerAdManager } from "../../src/services/ads/bannerAdManager";
-import { BannerAdSlot } from "../../src/services/ads/BannerAdSlot";
+import { BannerAdSlot } from "../../src/screens/ads/BannerAdSlot";
 import { nativeAdManager } from "../../src/services/ads/nativeAdManager";
 import { aNativeAdCard, aNativeAdDashboard, anAdPage } from "../../src/services/ads/testing";
 

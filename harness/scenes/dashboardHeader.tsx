@@ -1,12 +1,12 @@
 import { useEffect, useState } from "preact/hooks";
-import { DashboardAppBar } from "../../src/app/appBars/DashboardAppBar";
-import { dashboardHeaderExtents } from "../../src/app/appBars/dashboardHeaderExtents";
-import { statusInset } from "../../src/app/appBars/statusInset";
-import { aDashboard, testAppConfig } from "../../src/app/testing/testAppConfig";
+import { DashboardAppBar } from "../../src/screens/appBars/DashboardAppBar";
+import { dashboardHeaderExtents } from "../../src/screens/appBars/dashboardHeaderExtents";
+import { statusInset } from "../../src/core/statusInset";
+import { aDashboard, testAppConfig } from "../../src/config/testing";
 import { TOOLBAR_HEIGHT } from "../../src/platform/ui/AppBar";
 import { DashboardHeaderBackground } from "../../src/screens/dashboard/DashboardHeaderBackground";
 import { useAppBarHeightAnimation } from "../../src/screens/dashboard/useAppBarHeightAnimation";
-import { SearchAppBarAction } from "../../src/screens/search/SearchAppBarAction";
+import { SearchAppBarAction } from "../../src/screens/appBars/SearchAppBarAction";
 import { SearchPanelController } from "../../src/screens/search/searchPanelController";
 import { ProvidedSearchPanel } from "../../src/screens/search/searchProviders";
 import { mountShellScene } from "./support/shellScene";

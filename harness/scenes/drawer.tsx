@@ -1,5 +1,5 @@
-import { PageShell } from "../../src/app/shell/PageShell";
-import { testAppConfig } from "../../src/app/testing/testAppConfig";
+import { PageShell } from "../../src/screens/shell/PageShell";
+import { testAppConfig } from "../../src/config/testing";
 import { drawerHeaderImage } from "../../src/config/content";
 import { AppDrawer, type DrawerEntry } from "../../src/config/drawer";
 import type { ScreenEntry } from "../../src/config/screenEntry";

@@ -1,6 +1,6 @@
 import { render } from "preact";
 import { useState } from "preact/hooks";
-import { navigationService } from "../../src/app/navigationService";
+import { navigationService } from "../../src/core/navigationService";
 import { aboutConfig } from "../../src/config/build/about";
 import { fakePlatform, installPlatform } from "../../src/platform/platform";
 import { registerAnalyticsListener } from "../../src/services/analytics";

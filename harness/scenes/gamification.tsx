@@ -10,7 +10,7 @@ import { StateHolder, useHolderState } from "../../src/platform/state";
 import { webWebView } from "../../src/platform/webview";
 import { GamificationController } from "../../src/services/gamification/gamificationController";
 import { ProvidedGamificationController } from "../../src/services/gamification/gamificationControllerContext";
-import { GamificationOverlay } from "../../src/services/gamification/GamificationOverlay";
+import { GamificationOverlay } from "../../src/screens/gamification/GamificationOverlay";
 import { GamificationRepository } from "../../src/services/gamification/gamificationRepository";
 
 const DASHBOARD = "/dashboard_1700000000_0123456789";

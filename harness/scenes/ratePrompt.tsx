@@ -9,7 +9,7 @@ import { webNativeReview } from "../../src/platform/ratePrompt";
 import { webUrlLauncher } from "../../src/platform/urlLauncher/web";
 import { StateHolder, useHolderState } from "../../src/platform/state";
 import { initRootServices, onShellFrameRatePrompt } from "../../src/services/ratePrompt";
-import { openRateDialog } from "../../src/services/ratePrompt/openRateDialog";
+import { openRateDialog } from "../../src/screens/ratePrompt/openRateDialog";
 
 /**
  * The rate prompt over one page that checks after each of its frames, as a page shell does, on

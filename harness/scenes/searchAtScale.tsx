@@ -1,7 +1,7 @@
 import { generateSearchScreens } from "../../bench/searchConfiguration";
-import { aDashboard, testAppConfig } from "../../src/app/testing/testAppConfig";
+import { aDashboard, testAppConfig } from "../../src/config/testing";
 import { SearchType } from "../../src/config/searchType";
-import { buildDashboardRoute } from "../../src/screens/dashboard/buildDashboardRoute";
+import { buildDashboardRoute } from "../../src/app/routes/buildDashboardRoute";
 import { mountShellScene, pageRoute } from "./support/shellScene";
 
 /** Screens searched when the page's query gives no `screens` count. */

@@ -1,4 +1,4 @@
-import { testAppConfig } from "../../src/app/testing/testAppConfig";
+import { testAppConfig } from "../../src/config/testing";
 import { SearchType } from "../../src/config/searchType";
 import { useNavigator } from "../../src/platform/navigator";
 import { aPage, mountShellScene, pageRoute } from "./support/shellScene";

@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { fakePlatform, installPlatform, type FakePlatform } from "../platform/platform";
 import { argbToCss } from "../platform/ui/color";
 import { buildNavigatorObservers, RootApp } from "./rootApp";
-import { MediaStatusController } from "./observers/mediaStatusController";
+import { MediaStatusController } from "../core/mediaStatusController";
 import { AppSession } from "./startup/appSession";
-import { aDashboard, anAbout, aSplash, testAppConfig } from "./testing/testAppConfig";
+import { aDashboard, anAbout, aSplash, testAppConfig } from "../config/testing";
 
 // The rate prompt is an app-wide singleton that takes its settings once per run; these tests
 // start many roots in one run.

@@ -10,17 +10,17 @@ import {
 import { platform } from "../platform/platform";
 import { createGamificationController } from "../services/gamification/createGamificationController";
 import { initRootServices } from "../services/ratePrompt";
-import { openRateDialog } from "../services/ratePrompt/openRateDialog";
-import { navigationService } from "./navigationService";
+import { openRateDialog } from "../screens/ratePrompt/openRateDialog";
+import { navigationService } from "../core/navigationService";
 import { ProvidedGamificationController } from "../services/gamification/gamificationControllerContext";
-import { ProvidedAppConfig, ProvidedMediaStatus, useAppConfig } from "./providers";
+import { ProvidedAppConfig, ProvidedMediaStatus, useAppConfig } from "../core/providers";
 import { buildRouteTable, initialRouteOf } from "./routeTable";
-import { buildConsentGate } from "./consent/ConsentGate";
+import { buildConsentGate } from "../screens/consent/ConsentGate";
 import { MediaOrientationObserver } from "./observers/mediaOrientationObserver";
-import { MediaStatusController } from "./observers/mediaStatusController";
+import { MediaStatusController } from "../core/mediaStatusController";
 import { ScreenMoveObserver } from "./observers/screenMoveObserver";
 import type { AppSession } from "./startup/appSession";
-import { ThemeScope } from "./theme/ThemeScope";
+import { ThemeScope } from "../core/theme/ThemeScope";
 
 /** The one locale the app supports: English (United States). */
 export const APP_LOCALE = { language: "en", country: "US" } as const;

@@ -5,10 +5,10 @@ import type { AppConfig } from "../config/appConfig";
 import type { ScreenEntry } from "../config/screenEntry";
 import type { SplashConfig } from "../config/splashConfig";
 import type { RouteTable } from "../platform/navigator";
-import { ProvidedAppConfig } from "./providers";
-import { lazyView, ScreenKindMismatchError, useEntryScreen } from "./routeBuilders";
+import { ProvidedAppConfig } from "../core/providers";
+import { lazyView, ScreenKindMismatchError, useEntryScreen } from "./routes/routeBuilders";
 import { buildRouteTable, initialRouteOf, SPLASH_ROUTE } from "./routeTable";
-import { aCustomPage, aDashboard, anAbout, aSplash, testAppConfig } from "./testing/testAppConfig";
+import { aCustomPage, aDashboard, anAbout, aSplash, testAppConfig } from "../config/testing";
 
 afterEach(cleanup);
 

@@ -1,13 +1,10 @@
 import type { AppConfig } from "../config/appConfig";
 import type { ScreenEntry } from "../config/screenEntry";
 import type { RouteBuilder, RouteTable } from "../platform/navigator";
-import { buildDashboardRoute, LazyDashboardPage } from "../screens/dashboard/buildDashboardRoute";
-import {
-  buildCustomPageRoute,
-  LazyCustomPageScreen,
-} from "../screens/customPage/buildCustomPageRoute";
-import { buildAboutRoute, LazyAboutPage } from "./about/buildAboutRoute";
-import { buildSplashRoute } from "./splash/buildSplashRoute";
+import { buildDashboardRoute, LazyDashboardPage } from "./routes/buildDashboardRoute";
+import { buildCustomPageRoute, LazyCustomPageScreen } from "./routes/buildCustomPageRoute";
+import { buildAboutRoute, LazyAboutPage } from "./routes/buildAboutRoute";
+import { buildSplashRoute } from "./routes/buildSplashRoute";
 
 export const SPLASH_ROUTE = "/splash";
 

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { navigationService } from "../app/navigationService";
+import { navigationService } from "../core/navigationService";
 import { aboutConfig } from "../config/build/about";
 import { fakePlatform, installPlatform } from "../platform/platform";
 import type { CrashEvent, CrashReportOptions, CrashScope } from "../platform/crash/definitions";

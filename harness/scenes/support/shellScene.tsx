@@ -1,11 +1,11 @@
 import { render } from "preact";
-import { ProvidedAppConfig } from "../../../src/app/providers";
-import { ThemeScope } from "../../../src/app/theme/ThemeScope";
+import { ProvidedAppConfig } from "../../../src/core/providers";
+import { ThemeScope } from "../../../src/core/theme/ThemeScope";
 import type { AppConfig } from "../../../src/config/appConfig";
 import type { ScreenConfigFields } from "../../../src/config/screenConfig";
 import type { CustomPageEntry, ScreenEntry } from "../../../src/config/screenEntry";
-import { PageShell } from "../../../src/app/shell/PageShell";
-import { aCustomPage } from "../../../src/app/testing/testAppConfig";
+import { PageShell } from "../../../src/screens/shell/PageShell";
+import { aCustomPage } from "../../../src/config/testing";
 import { cannedHttpClient, textResponse } from "../../../src/platform/http";
 import {
   Navigator,

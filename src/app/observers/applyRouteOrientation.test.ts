@@ -4,8 +4,8 @@ import { buildAppConfig } from "../../config/build/appConfig";
 import { mainDashboardRoute } from "../../config/build/testing";
 import { buildRouteTable, SPLASH_ROUTE } from "../routeTable";
 import { applyRouteOrientation } from "./applyRouteOrientation";
-import { MediaStatus } from "./mediaStatus";
-import { MediaStatusController } from "./mediaStatusController";
+import { MediaStatus } from "../../core/mediaStatus";
+import { MediaStatusController } from "../../core/mediaStatusController";
 
 let fake: FakePlatform;
 

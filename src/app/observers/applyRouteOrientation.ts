@@ -1,6 +1,6 @@
 import type { Orientation } from "../../platform/device";
 import { platform } from "../../platform/platform";
-import type { MediaStatusController } from "./mediaStatusController";
+import type { MediaStatusController } from "../../core/mediaStatusController";
 
 const MEDIA_ROUTE_MARKERS = ["audio", "podcast", "radio"];
 

@@ -1,6 +1,6 @@
 import type { NavigatorObserver, Route } from "../../platform/navigator";
 import { applyRouteOrientation } from "./applyRouteOrientation";
-import type { MediaStatusController } from "./mediaStatusController";
+import type { MediaStatusController } from "../../core/mediaStatusController";
 
 /** Sets the allowed orientations for the route that becomes current on a push or a pop. */
 export class MediaOrientationObserver implements NavigatorObserver {

@@ -2,11 +2,11 @@ import { beforeEach, describe, expect, test } from "vitest";
 import type { ScreenConfig } from "../../config/screenConfig";
 import { dialogRoute, Navigator, pageRoute } from "../../platform/navigator";
 import { fakePlatform, installPlatform, type FakePlatform } from "../../platform/platform";
-import { aCustomPage, aDashboard, anAbout } from "../testing/testAppConfig";
+import { aCustomPage, aDashboard, anAbout } from "../../config/testing";
 import { FREE_ORIENTATIONS, PORTRAIT_ORIENTATIONS } from "./applyRouteOrientation";
 import { MediaOrientationObserver } from "./mediaOrientationObserver";
-import { MediaStatus } from "./mediaStatus";
-import { MediaStatusController } from "./mediaStatusController";
+import { MediaStatus } from "../../core/mediaStatus";
+import { MediaStatusController } from "../../core/mediaStatusController";
 import { ScreenMoveObserver } from "./screenMoveObserver";
 
 let fake: FakePlatform;

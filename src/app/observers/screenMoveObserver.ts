@@ -1,7 +1,7 @@
 import type { ScreenConfig } from "../../config/screenConfig";
 import type { ScreenEntry } from "../../config/screenEntry";
 import type { NavigatorObserver, Route } from "../../platform/navigator";
-import type { NavigationService } from "../navigationService";
+import type { NavigationService } from "../../core/navigationService";
 
 /**
  * Remembers the last route name it saw, and reports page routes of configured screens that a

@@ -2,7 +2,7 @@ import { render } from "preact";
 import { within } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { fakePlatform, installPlatform, type FakePlatform } from "../../platform/platform";
-import { aDashboard, aSplash, testAppConfig } from "../testing/testAppConfig";
+import { aDashboard, aSplash, testAppConfig } from "../../config/testing";
 import { AppSession } from "./appSession";
 import { FIREBASE_INIT_FAILED_LINE, runGuardedApp } from "./startup";
 import type { StartupServices } from "./startupServices";

@@ -1,6 +1,6 @@
-import { buildBackgroundDecoration } from "../../app/shell/buildBackgroundDecoration";
-import { textStyleCss } from "../../app/shell/textStyleCss";
-import { useTheme } from "../../app/theme/ThemeScope";
+import { buildBackgroundDecoration } from "../../core/buildBackgroundDecoration";
+import { textStyleCss } from "../../core/textStyleCss";
+import { useTheme } from "../../core/theme/ThemeScope";
 import type { DashboardCard } from "../../config/dashboardItems";
 import { recolorTextStyle, type TextStyle } from "../../config/textStyle";
 import type { Theme } from "../../config/theme";

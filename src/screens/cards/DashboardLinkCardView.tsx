@@ -1,5 +1,5 @@
 import { useMemo } from "preact/hooks";
-import { navigationService } from "../../app/navigationService";
+import { navigationService } from "../../core/navigationService";
 import { DashboardCard, type DashboardLinkCard } from "../../config/dashboardItems";
 import { useNavigator } from "../../platform/navigator";
 import { DashboardCardView } from "./DashboardCardView";

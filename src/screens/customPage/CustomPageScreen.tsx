@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from "preact/hooks";
-import { PageShell } from "../../app/shell/PageShell";
+import { PageShell } from "../shell/PageShell";
 import type { CustomPageConfig } from "../../config/customPageConfig";
 import { pageRoute, useBackGuard, useNavigator, type Navigator } from "../../platform/navigator";
 import { CustomPageController, ProvidedCustomPageController } from "./customPageController";

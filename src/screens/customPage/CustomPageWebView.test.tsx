@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen, waitFor } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
-import { ProvidedAppConfig } from "../../app/providers";
-import { aCustomPage, anAbout, testAppConfig } from "../../app/testing/testAppConfig";
+import { ProvidedAppConfig } from "../../core/providers";
+import { aCustomPage, anAbout, testAppConfig } from "../../config/testing";
 import type { CustomPageConfig } from "../../config/customPageConfig";
 import { memoryAssetBundle } from "../../platform/assets";
 import { Navigator, NavigatorView } from "../../platform/navigator";

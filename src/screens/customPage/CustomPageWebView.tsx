@@ -1,6 +1,6 @@
 import { useContext } from "preact/hooks";
-import { navigationService } from "../../app/navigationService";
-import { ProvidedAppConfig } from "../../app/providers";
+import { navigationService } from "../../core/navigationService";
+import { ProvidedAppConfig } from "../../core/providers";
 import type { CustomPageConfig } from "../../config/customPageConfig";
 import { useNavigator } from "../../platform/navigator";
 import { NotProvidedError } from "../../platform/state";

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { aCustomPage, aDashboard, anAbout, testAppConfig } from "../../app/testing/testAppConfig";
+import { aCustomPage, aDashboard, anAbout, testAppConfig } from "../../config/testing";
 import type { AppConfig } from "../../config/appConfig";
 import type { NavigationDecision } from "../../platform/webview";
 import {

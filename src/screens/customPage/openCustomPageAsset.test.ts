@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test } from "vitest";
-import { aCustomPage } from "../../app/testing/testAppConfig";
+import { aCustomPage } from "../../config/testing";
 import type { CustomPageConfig } from "../../config/customPageConfig";
 import { memoryAssetBundle } from "../../platform/assets";
 import { fakePlatform, installPlatform } from "../../platform/platform";

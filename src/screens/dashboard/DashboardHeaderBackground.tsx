@@ -1,4 +1,4 @@
-import { statusInset } from "../../app/appBars/statusInset";
+import { statusInset } from "../../core/statusInset";
 
 /**
  * The background of the dashboard header: a band as tall as the header and over it an empty

@@ -3,11 +3,11 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import type { DashboardItemConfig } from "../../config/dashboardConfig";
 import { IdentityKey } from "../../config/identityKey";
 import { DashboardItemGrid } from "./DashboardItemGrid";
-import { useKeepAlive } from "./keepAlive";
+import { useKeepAlive } from "../cards/keepAlive";
 import {
   RemoveDashboardItemContext,
   useDispatchRemoveDashboardItem,
-} from "./removeDashboardItemNotification";
+} from "../cards/removeDashboardItemNotification";
 
 interface TestItem {
   readonly key: IdentityKey;

@@ -2,11 +2,11 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "preac
 import type { DashboardItemConfig } from "../../config/dashboardConfig";
 import type { TileSize } from "../../config/dashboardItems";
 import { DashboardItemView } from "./DashboardItemView";
-import { KeepAliveContext } from "./keepAlive";
+import { KeepAliveContext } from "../cards/keepAlive";
 import {
   RemoveDashboardItemContext,
   type RemoveDashboardItemNotification,
-} from "./removeDashboardItemNotification";
+} from "../cards/removeDashboardItemNotification";
 import { removeDashboardGridItem } from "./removeDashboardGridItem";
 import { scrollParentOf, TileVisibilityWatcher } from "./tileVisibility";
 import "./DashboardItemGrid.css";

@@ -2,7 +2,7 @@ import type { DashboardItemConfig } from "../../config/dashboardConfig";
 import { DashboardCard, DashboardLinkCard } from "../../config/dashboardItems";
 import { DashboardCardView } from "../cards/DashboardCardView";
 import { DashboardLinkCardView } from "../cards/DashboardLinkCardView";
-import { buildNativeAdCard } from "../../services/ads/NativeAdCardView";
+import { buildNativeAdCard } from "../ads/NativeAdCardView";
 
 /** The view that draws a grid item record. */
 export function DashboardItemView({ item }: { readonly item: DashboardItemConfig }) {

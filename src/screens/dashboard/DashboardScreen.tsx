@@ -1,10 +1,10 @@
 import { useMemo, useState } from "preact/hooks";
-import { appBarElevation } from "../../app/appBars/appBarElevation";
-import { DashboardAppBar } from "../../app/appBars/DashboardAppBar";
-import { dashboardHeaderExtents } from "../../app/appBars/dashboardHeaderExtents";
-import { screenBarActions } from "../../app/appBars/screenBarActions";
-import { statusInset } from "../../app/appBars/statusInset";
-import { useAppConfig } from "../../app/providers";
+import { appBarElevation } from "../appBars/appBarElevation";
+import { DashboardAppBar } from "../appBars/DashboardAppBar";
+import { dashboardHeaderExtents } from "../appBars/dashboardHeaderExtents";
+import { screenBarActions } from "../appBars/screenBarActions";
+import { statusInset } from "../../core/statusInset";
+import { useAppConfig } from "../../core/providers";
 import type { DashboardConfig } from "../../config/dashboardConfig";
 import { resolveDashboardItems } from "../../config/dashboardItemResolution";
 import type { Theme } from "../../config/theme";

@@ -1,7 +1,7 @@
 import type { ComponentChild } from "preact";
 import type { DashboardItemConfig } from "../../config/dashboardConfig";
 import { CrossFade } from "../../platform/ui/CrossFade";
-import { DashboardSearchResults } from "../search/DashboardSearchResults";
+import { DashboardSearchResults } from "./DashboardSearchResults";
 import { showsSearchResults, type SearchResultsState } from "../search/searchResultsState";
 import { DashboardContent } from "./DashboardContent";
 

@@ -1,4 +1,4 @@
-import { useTheme } from "../../app/theme/ThemeScope";
+import { useTheme } from "../../core/theme/ThemeScope";
 import { useHolderState } from "../../platform/state";
 import { argbToCss } from "../../platform/ui/color";
 import { LinearProgress } from "../../platform/ui/LinearProgress";

@@ -1,6 +1,6 @@
 import { useRef } from "preact/hooks";
 import { white } from "../../config/argbColor";
-import { useTheme } from "../../app/theme/ThemeScope";
+import { useTheme } from "../../core/theme/ThemeScope";
 import { useBackEntryHold, useBackGuard } from "../../platform/navigator";
 import { useHolderState } from "../../platform/state";
 import { argbToCss } from "../../platform/ui/color";

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
-import { ProvidedAppConfig } from "../../app/providers";
-import { aCustomPage, testAppConfig } from "../../app/testing/testAppConfig";
-import { ThemeScope } from "../../app/theme/ThemeScope";
+import { ProvidedAppConfig } from "../../core/providers";
+import { aCustomPage, testAppConfig } from "../../config/testing";
+import { ThemeScope } from "../../core/theme/ThemeScope";
 import { baseTheme } from "../../config/build/themes";
 import { fakePlatform, installPlatform } from "../../platform/platform";
 import { ScreenSearchService } from "./screenSearchService";

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { withOpacity } from "../../config/argbColor";
-import { textStyleCss } from "../../app/shell/textStyleCss";
-import { useTheme } from "../../app/theme/ThemeScope";
+import { textStyleCss } from "../../core/textStyleCss";
+import { useTheme } from "../../core/theme/ThemeScope";
 import { argbToCss } from "../../platform/ui/color";
 import { IconButton } from "../../platform/ui/IconButton";
 import { MaterialIcon } from "../../platform/ui/materialIcons";

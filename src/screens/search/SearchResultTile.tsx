@@ -1,6 +1,6 @@
-import { navigationService } from "../../app/navigationService";
-import { textStyleCss } from "../../app/shell/textStyleCss";
-import { useTheme } from "../../app/theme/ThemeScope";
+import { navigationService } from "../../core/navigationService";
+import { textStyleCss } from "../../core/textStyleCss";
+import { useTheme } from "../../core/theme/ThemeScope";
 import { useNavigator } from "../../platform/navigator";
 import { ListRow } from "../../platform/ui/ListRow";
 import type { SearchResult } from "./searchResult";

@@ -1,5 +1,5 @@
-import { useTheme } from "../../app/theme/ThemeScope";
-import { textStyleCss } from "../../app/shell/textStyleCss";
+import { useTheme } from "../../core/theme/ThemeScope";
+import { textStyleCss } from "../../core/textStyleCss";
 import { argbToCss } from "../../platform/ui/color";
 import { CircularProgress } from "../../platform/ui/CircularProgress";
 import { SearchFailed, type SearchResultsState } from "./searchResultsState";

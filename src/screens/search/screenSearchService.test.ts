@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { aCustomPage, testAppConfig } from "../../app/testing/testAppConfig";
+import { aCustomPage, testAppConfig } from "../../config/testing";
 import { carriedPageValues, CustomPageConfig } from "../../config/customPageConfig";
 import { CustomPageEntry, type ScreenEntry } from "../../config/screenEntry";
 import { carriedScreenValues } from "../../config/screenConfig";

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { aCustomPage, testAppConfig } from "../../app/testing/testAppConfig";
+import { aCustomPage, testAppConfig } from "../../config/testing";
 import { ScreenSearchService, type SearchContext } from "./screenSearchService";
 import { SearchResult } from "./searchResult";
 import { SearchResultsController } from "./searchResultsController";

@@ -1,5 +1,5 @@
 import { useContext } from "preact/hooks";
-import { ProvidedAppConfig } from "../../app/providers";
+import { ProvidedAppConfig } from "../../core/providers";
 import { NotProvidedError } from "../../platform/state";
 import type { SearchContext } from "./screenSearchService";
 import { ProvidedSearchResults } from "./searchProviders";

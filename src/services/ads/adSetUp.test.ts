@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { aDashboard, testAppConfig } from "../../app/testing/testAppConfig";
+import { aDashboard, testAppConfig } from "../../config/testing";
 import {
   BannerAdUnitConfig,
   InterstitialAdUnitConfig,
@@ -12,6 +12,7 @@ import { fakeConsent } from "../../platform/consent/fake";
 import { fakeDevice, type OsKind } from "../../platform/device";
 import { cannedHttpClient, textResponse } from "../../platform/http";
 import { fakeTracking } from "../../platform/tracking/fake";
+import type { InterstitialAdManager } from "./interstitialAdManager";
 
 // Every test loads the modules afresh, so that the app-wide managers and services start empty.
 
@@ -25,7 +26,7 @@ async function load() {
   vi.resetModules();
   return {
     setUp: await import("./adSetUp"),
-    navigation: await import("../../app/navigationService"),
+    navigation: await import("../../core/navigationService"),
     banners: await import("./bannerAdManager"),
     natives: await import("./nativeAdManager"),
     ping: await import("../ping/pingService"),
@@ -108,7 +109,7 @@ describe("setUpAds", () => {
     await world.run;
     const { navigation, banners, natives, ping } = world.modules;
     expect(world.order).toEqual(["GET /v3/ping/", "consent form", "initialize", "load 300"]);
-    const interstitials = ping.pingServiceInstance().interstitialManager;
+    const interstitials = ping.pingServiceInstance().interstitialManager as InterstitialAdManager;
     expect(navigation.navigationService().listeners).toEqual([interstitials]);
     expect(interstitials.minIntervalMs).toBe(120_000);
     expect(interstitials.units.map((u) => u.unitId.slice(-3))).toEqual(["300"]);
@@ -124,7 +125,8 @@ describe("setUpAds", () => {
     await world.run;
     const { navigation, banners, natives, ping } = world.modules;
     expect(world.order).toEqual(["GET /v3/ping/"]);
-    expect(ping.pingServiceInstance().interstitialManager.units).toEqual([]);
+    const interstitials = ping.pingServiceInstance().interstitialManager as InterstitialAdManager;
+    expect(interstitials.units).toEqual([]);
     expect(navigation.navigationService().listeners).toEqual([]);
     expect(natives.nativeAdManager().units).toEqual([]);
     expect(banners.bannerAdManager().units).toEqual([]);
@@ -186,7 +188,8 @@ describe("setUpAds", () => {
       initialize: () =>
         new Promise((resolve) => setTimeout(() => resolve({ adapterStatuses: new Map() }), 100)),
     });
-    const interstitials = world.modules.ping.pingServiceInstance().interstitialManager;
+    const interstitials = world.modules.ping.pingServiceInstance()
+      .interstitialManager as InterstitialAdManager;
     await vi.advanceTimersByTimeAsync(50);
     expect(interstitials.minIntervalMs).toBe(5000);
     await vi.advanceTimersByTimeAsync(50);

@@ -1,4 +1,4 @@
-import { navigationService } from "../../app/navigationService";
+import { navigationService } from "../../core/navigationService";
 import type { AdUnitConfig } from "../../config/adUnits";
 import type { AppConfig } from "../../config/appConfig";
 import { platform } from "../../platform/platform";

@@ -1,6 +1,6 @@
 import type { BannerAdUnitConfig, BannerUnitManager } from "../../config/adUnits";
 import type { ScreenConfig } from "../../config/screenConfig";
-import { logAnalyticsEvent } from "../analyticsEvent";
+import { logAnalyticsEvent } from "../../core/analyticsEvent";
 import { uniformShuffle } from "./uniformShuffle";
 
 export const ADMOB_BANNER = "adMobBanner";

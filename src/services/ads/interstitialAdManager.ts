@@ -1,9 +1,9 @@
-import type { NavigationListener } from "../../app/navigationService";
+import type { NavigationListener } from "../../core/navigationService";
 import type { InterstitialAdUnitConfig, InterstitialUnitManager } from "../../config/adUnits";
 import type { ScreenConfig } from "../../config/screenConfig";
 import type { InterstitialAd } from "../../platform/ads/definitions";
 import { platform } from "../../platform/platform";
-import { logAnalyticsEvent } from "../analyticsEvent";
+import { logAnalyticsEvent } from "../../core/analyticsEvent";
 import { pingServiceInstance } from "../ping/pingService";
 
 export const ADMOB_INTERSTITIAL = "adMobInterstitial";

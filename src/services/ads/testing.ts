@@ -1,4 +1,4 @@
-import { aCustomPage, aDashboard } from "../../app/testing/testAppConfig";
+import { aCustomPage, aDashboard } from "../../config/testing";
 import type { CustomPageConfig } from "../../config/customPageConfig";
 import { DashboardConfig, NativeAdCard } from "../../config/dashboardConfig";
 import type { ScreenConfigFields } from "../../config/screenConfig";

@@ -1,7 +1,7 @@
 import type { ScreenConfig } from "../../config/screenConfig";
 import type { FirebaseAnalytics } from "../../platform/firebase/definitions";
 import { platform } from "../../platform/platform";
-import type { NavigationListener } from "../../app/navigationService";
+import type { NavigationListener } from "../../core/navigationService";
 
 /** Whether Firebase Analytics collects data; absent counts as on. The app only reads it. */
 export const FIREBASE_ANALYTICS_ENABLED_KEY = "FIREBASE_ANALYTICS_ENABLED";

@@ -1,5 +1,5 @@
 import { expect, test, vi } from "vitest";
-import { navigationService, type NavigationListener } from "../../app/navigationService";
+import { navigationService, type NavigationListener } from "../../core/navigationService";
 import { aboutConfig } from "../../config/build/about";
 import { fakePlatform, installPlatform } from "../../platform/platform";
 import { firebaseAnalyticsService } from "./firebaseAnalyticsService";

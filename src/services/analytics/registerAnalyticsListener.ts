@@ -1,4 +1,4 @@
-import { navigationService } from "../../app/navigationService";
+import { navigationService } from "../../core/navigationService";
 import { firebaseAnalyticsService } from "./firebaseAnalyticsService";
 
 /** Makes the Firebase analytics service the last listener of every in-app move. */

@@ -5,8 +5,8 @@ import { fakePlatform, installPlatform } from "../../platform/platform";
 import { startAnalyticsSdk } from "./startAnalyticsSdk";
 
 const handedToEventOperation = vi.hoisted(() => [] as unknown[][]);
-vi.mock("../analyticsEvent", async (importOriginal) => {
-  const actual = await importOriginal<typeof import("../analyticsEvent")>();
+vi.mock("../../core/analyticsEvent", async (importOriginal) => {
+  const actual = await importOriginal<typeof import("../../core/analyticsEvent")>();
   const logAnalyticsEvent: typeof actual.logAnalyticsEvent = (name, parameters) => {
     handedToEventOperation.push([name, parameters]);
     return actual.logAnalyticsEvent(name, parameters);

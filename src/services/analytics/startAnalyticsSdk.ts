@@ -1,6 +1,6 @@
 import type { AppConfig } from "../../config/appConfig";
 import { platform } from "../../platform/platform";
-import { logAnalyticsEvent } from "../analyticsEvent";
+import { logAnalyticsEvent } from "../../core/analyticsEvent";
 
 export const IOS_REPORT_LOCATION_LINE =
   "This method is applied based on the user permissions of the app.";

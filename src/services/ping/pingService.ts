@@ -3,7 +3,6 @@ import type { TimerHandle } from "../../platform/clock";
 import type { LifecycleState } from "../../platform/device";
 import { responseText, type HttpClient } from "../../platform/http";
 import { platform } from "../../platform/platform";
-import type { InterstitialAdManager } from "../ads/interstitialAdManager";
 import { randomIntInRange } from "../randomIntInRange";
 import { reportSignature } from "./reportSignature";
 import { SingleListenerStream, type Listenable } from "./singleListenerStream";
@@ -32,6 +31,16 @@ function isPresent(value: unknown): boolean {
 }
 
 /**
+ * The interstitial manager as this service holds it: a reply sets its interval, and the
+ * gamification service writes its excluded routes. Named here, since the manager asks this
+ * service in turn.
+ */
+export interface PingedInterstitialManager {
+  setInterstitialInterval(ms: number): void;
+  excludedRoutes: string[];
+}
+
+/**
  * Keeps the app in touch with the reporting server: pings when made, 30 minutes after every
  * ping and on every return to the foreground, applies the reply, and sends a signed report for
  * every interstitial impression.
@@ -49,7 +58,7 @@ export class PingService {
   enabled = true;
 
   constructor(
-    readonly interstitialManager: InterstitialAdManager,
+    readonly interstitialManager: PingedInterstitialManager,
     readonly endpoint: PlatformEndpointConfig,
   ) {
     this.reportClient = platform().http();

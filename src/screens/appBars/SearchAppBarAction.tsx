@@ -1,0 +1,9 @@
+import type { AppBarAction } from "./appBarAction";
+import { openSearchPanel } from "../search/openSearchPanel";
+import { SEARCH_LABEL, SearchIconButton } from "../search/SearchIconButton";
+
+/** The Search action that comes first in the bar of every screen with a search kind. */
+export const SearchAppBarAction: AppBarAction = {
+  barView: <SearchIconButton />,
+  menuItem: { label: SEARCH_LABEL, value: openSearchPanel },
+};
