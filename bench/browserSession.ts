@@ -1,7 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type Route } from "@playwright/test";
 import config from "../playwright.config";
 import { probeScript } from "./pageProbe";
-import { SPLASH_ELEMENT_TIMING_ID } from "./staticSplashPage";
+import { TIMING_IDS } from "./staticSplashPage";
 
 /**
  * What the reporting server answers to a ping here: no splash wait, so that the dashboard comes
@@ -54,7 +54,7 @@ export async function newBenchContext(
     },
   });
   await context.addInitScript({
-    content: probeScript({ splashFile, timingId: SPLASH_ELEMENT_TIMING_ID }),
+    content: probeScript({ splashFile, timingIds: TIMING_IDS }),
   });
   await context.route(OUTSIDE, (route) => answerOutside(route, reportingHost));
   return context;

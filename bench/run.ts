@@ -15,21 +15,27 @@ import { describeMachine, machineLine } from "./machine";
 import { formatTable } from "./resultTable";
 import {
   appRoadRun,
+  appStartRun,
   heapRun,
+  preactRun,
   staticRun,
   type HeapRun,
   type RoadRun,
   type RoadStep,
   type RunSetup,
+  type StartRun,
 } from "./roadRuns";
 import { benchScreenSearch } from "./searchServiceBench";
 import { SEARCH_SCREEN_COUNT } from "./searchConfiguration";
 import { buildAndServe } from "./servedBuild";
-import { splashSamples } from "./splashSamples";
+import { paintSamples, splashSamples } from "./splashSamples";
 import { failed, isFailure, summarise, type Failure, type Sample } from "./stats";
-import type { SplashSeen } from "./pageProbe";
+import type { PaintSeen, SplashSeen } from "./pageProbe";
+import { defaultDemoAdNetworkSettings } from "../src/platform/ads/demoAdNetworkSettings";
 
-const HEAP_PAGES = 50;
+const HEAP_PAGES = 200;
+/** The slowdown of a mid-range phone's CPU against this machine's, as the browser emulates it. */
+const CPU_SLOWDOWN = 4;
 /** Heap runs time nothing, so several share the machine at once to keep the bench short. */
 const HEAP_PARALLEL = 4;
 
@@ -38,7 +44,7 @@ const resultsDir = fileURLToPath(new URL("results/", import.meta.url));
 
 async function main(): Promise<void> {
   const runs = positiveInt("BENCH_RUNS", 10);
-  const budgetMs = positiveInt("BENCH_BUDGET_S", 300) * 1000;
+  const budgetMs = positiveInt("BENCH_BUDGET_S", 600) * 1000;
   const startedAt = Date.now();
   const deadline = startedAt + budgetMs;
   const outOfTime = failed(`not run: the time budget of ${budgetMs / 1000} s was spent`);
@@ -52,6 +58,7 @@ async function main(): Promise<void> {
   const setup: RunSetup = {
     appUrl: served.appUrl,
     staticUrl: served.staticUrl,
+    preactUrl: served.preactUrl,
     origin: new URL(served.appUrl).origin,
     reportingHost: new URL(reportingUrl).hostname,
     splashFile: splashImage,
@@ -62,6 +69,9 @@ async function main(): Promise<void> {
   const staticSeen: (SplashSeen | Failure)[] = [];
   const appRuns: RoadRun[] = [];
   const heapRuns: HeapRun[] = [];
+  const preactSeen: (PaintSeen | Failure)[] = [];
+  const starts: StartRun[] = [];
+  const slowStarts: StartRun[] = [];
   try {
     browser = await launchChromium();
   } catch (error) {
@@ -78,11 +88,16 @@ async function main(): Promise<void> {
         staticSeen.push(s);
         appRuns.push(a);
         skipWhatNeverWorked(appRuns, skips);
-        log(`run ${i + 1}/${runs}: ${progress(a)}`);
+        // The app's own start, with the demo network's start at 0, against the Preact page.
+        const preactFirst = i % 2 === 1 ? await preactRun(browser, setup) : undefined;
+        starts.push(await appStartRun(browser, setup, 1));
+        preactSeen.push(preactFirst ?? (await preactRun(browser, setup)));
+        slowStarts.push(await appStartRun(browser, setup, CPU_SLOWDOWN));
+        log(`run ${i + 1}/${runs}: ${progress(a)}, ${startProgress(starts.at(-1)!)}`);
       }
       const pagesReason = neverWorked(appRuns.map((r) => r.pageTap));
       if (pagesReason === undefined) {
-        log(`heap: ${runs} runs of ${HEAP_PAGES} pages, ${HEAP_PARALLEL} at a time`);
+        log(`heap: ${runs} runs of ${HEAP_PAGES} page visits, ${HEAP_PARALLEL} at a time`);
         heapRuns.push(
           ...(await inParallel(runs, HEAP_PARALLEL, deadline, () =>
             heapRun(browser!, setup, HEAP_PAGES, deadline),
@@ -117,14 +132,64 @@ async function main(): Promise<void> {
       summarise(pad(heapRuns.map(pick), missing));
     const firstScreen: FirstScreenBytes | Failure =
       appRuns[0]?.firstScreen ?? failed("the first screen was not loaded");
+    const paints = paintSamples(
+      {
+        preact: pad(preactSeen, missing),
+        rootAdStart: pad(
+          appRuns.map((r) => r.splashRoot),
+          missing,
+        ),
+        rootNoAdStart: pad(
+          starts.map((r) => r.splashRoot),
+          missing,
+        ),
+        dialogAdStart: pad(
+          appRuns.map((r) => r.firstDialog),
+          missing,
+        ),
+        dialogNoAdStart: pad(
+          starts.map((r) => r.firstDialog),
+          missing,
+        ),
+      },
+      "the paint",
+    );
     const rows = benchRows({
       splashApp: summarise(splash.app),
       splashStatic: summarise(splash.staticPage),
+      start: {
+        preactSplash: summarise(paints.samples.preact),
+        adStartMs: defaultDemoAdNetworkSettings.initMs,
+        splashRoot: {
+          adStart: summarise(paints.samples.rootAdStart),
+          noAdStart: summarise(paints.samples.rootNoAdStart),
+        },
+        firstDialog: {
+          adStart: summarise(paints.samples.dialogAdStart),
+          noAdStart: summarise(paints.samples.dialogNoAdStart),
+        },
+        longestTask: {
+          normal: summarise(
+            pad(
+              starts.map((r) => r.longestTask),
+              missing,
+            ),
+          ),
+          slowCpu: summarise(
+            pad(
+              slowStarts.map((r) => r.longestTask),
+              missing,
+            ),
+          ),
+        },
+        cpuSlowdown: CPU_SLOWDOWN,
+      },
       dashboardAfterDialogs: roadSummary("dashboard"),
       tapToPage: roadSummary("pageTap"),
       searchOpen: roadSummary("searchOpen"),
       firstScreen,
       heap: {
+        visits: HEAP_PAGES,
         growth: heapSummary((r) => r.growth),
         afterFirst: heapSummary((r) => r.afterFirst),
         afterLast: heapSummary((r) => r.afterLast),
@@ -136,7 +201,8 @@ async function main(): Promise<void> {
     const seconds = Math.round((Date.now() - startedAt) / 1000);
     console.log(`\nMachine: ${machineLine(machine)}`);
     console.log(
-      `Median of ${runs} runs, each in a fresh browser context; splash read by ${splash.method}; ` +
+      `Median of ${runs} runs, each in a fresh browser context; splash read by ${splash.method}, ` +
+        `splash roots and dialogs by ${paints.method}; ` +
         `${seconds} s in all.\n`,
     );
     console.log(formatTable(rows));
@@ -157,6 +223,8 @@ async function main(): Promise<void> {
           settings: {
             runs,
             heapPages: HEAP_PAGES,
+            cpuSlowdown: CPU_SLOWDOWN,
+            paintMethod: paints.method,
             budgetSeconds: budgetMs / 1000,
             splashMethod: splash.method,
             pingReply: PING_REPLY,
@@ -237,6 +305,13 @@ function progress(run: RoadRun): string {
     part("page", run.pageTap),
     part("search box", run.searchOpen),
   ].join(", ");
+}
+
+function startProgress(run: StartRun): string {
+  const at = (s: PaintSeen | Failure) =>
+    isFailure(s) ? "n/a" : `${(s.elementTime ?? s.frameTime)?.toFixed(0)} ms`;
+  const task = run.longestTask.ok ? `${run.longestTask.value.toFixed(0)} ms` : "n/a";
+  return `adInit=0: splash root ${at(run.splashRoot)}, dialog ${at(run.firstDialog)}, longest task ${task}`;
 }
 
 function positiveInt(name: string, fallback: number): number {
