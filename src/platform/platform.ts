@@ -133,7 +133,7 @@ export function webPlatform(
     nativeReview: webNativeReview(),
     tickerWorkers: webTickerWorkers(),
     fonts: webFontLoader(),
-    crash: sentryCrashReporter(undefined, afterFirstScreen),
+    crash: sentryCrashReporter(undefined, afterFirstScreen, (line) => log.print(line)),
     firebase: webFirebase(),
     ads: webAdsSdk({
       settings: readDemoAdNetworkSettings(location.search, adNetworkSettings),
