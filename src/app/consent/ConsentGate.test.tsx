@@ -46,7 +46,8 @@ describe(ConsentGate, () => {
   test("a first start: the privacy policy, then the cookie notice, then both flags stored", async () => {
     aGate();
     const policy = await dialog("Privacy Policy");
-    expect(policy.textContent).toContain(privacyText);
+    // The text comes once the renderer has loaded.
+    await waitFor(() => expect(policy.textContent).toContain(privacyText));
     expect(fake.html.renders.at(-1)).toMatchObject({
       html: privacyText,
       options: { style: { body: { margin: "0", padding: "0" } } },

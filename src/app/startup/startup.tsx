@@ -2,6 +2,7 @@ import { render } from "preact";
 import type { AppConfig } from "../../config/appConfig";
 import { platform } from "../../platform/platform";
 import { RootApp } from "../rootApp";
+import { prefetchLegalTextView } from "../consent/legalTextView";
 import { prefetchRouteViews } from "../routeTable";
 import type { AppSession } from "./appSession";
 import { runInGuardedContext, type GuardedContext } from "./guardedContext";
@@ -62,12 +63,15 @@ export async function initCrashReportingAndRun(context: StartupContext): Promise
 
 /**
  * The app runner: starts the ad set-up and launches the app when it is done. A failed set-up is
- * reported and the app launches all the same, without ads, rather than staying blank.
+ * reported and the app launches all the same, without ads, rather than staying blank. What the
+ * first screen draws is fetched while the set-up runs.
  */
 export function startAppAfterAdsSetup(context: StartupContext): void {
   const { config, services, guard } = context;
+  const adsSetUp = services.setUpAds(config);
+  void prefetchLegalTextView([config.privacyPolicyPage, config.cookiesPage]);
   guard.watch(
-    services.setUpAds(config).then(
+    adsSetUp.then(
       () => launchApp(context),
       (error: unknown) => {
         guard.report(error);
