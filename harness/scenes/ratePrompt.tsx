@@ -15,7 +15,7 @@ import { initRootServices, onShellFrameRatePrompt } from "../../src/services/rat
  * the store and device profile of the browser (`?os=`). "Rebuild page" sits outside the
  * navigator, so it can build the page again while the dialog is up.
  */
-export default function ratePromptScene(): void {
+export default async function ratePromptScene(): Promise<void> {
   const profile = readDeviceProfile(location.search);
   installPlatform(
     fakePlatform({
@@ -25,7 +25,7 @@ export default function ratePromptScene(): void {
       urlLauncher: webUrlLauncher(profile.os),
     }),
   );
-  initRootServices({ config: buildAppConfig() });
+  await initRootServices({ config: buildAppConfig() });
   const builds = new StateHolder(0);
 
   function ShellLikePage() {

@@ -9,7 +9,7 @@ import {
 } from "../platform/navigator";
 import { platform } from "../platform/platform";
 import { createGamificationController } from "../services/gamification/createGamificationController";
-import { initRootServices } from "../services/ratePrompt";
+import { initRootServices } from "../services/ratePrompt/rootServices";
 import { navigationService } from "./navigationService";
 import {
   ProvidedAppConfig,
@@ -18,6 +18,8 @@ import {
   useAppConfig,
 } from "./providers";
 import { buildRouteTable, initialRouteOf } from "./routeTable";
+
+export { prefetchRouteViews } from "./routeTable";
 import { buildConsentGate } from "./consent/ConsentGate";
 import { MediaOrientationObserver } from "./observers/mediaOrientationObserver";
 import { MediaStatusController } from "./observers/mediaStatusController";
@@ -47,7 +49,7 @@ export interface RootAppProps {
 export function RootApp({ config }: RootAppProps) {
   const [state] = useState(() => {
     const created = new RootAppState(config);
-    initRootServices(created);
+    void initRootServices(created);
     return created;
   });
   return buildRootScope(state);

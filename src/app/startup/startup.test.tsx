@@ -1,6 +1,6 @@
 import { render } from "preact";
 import { within } from "@testing-library/preact";
-import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
 import type { CrashReporterSdk } from "../../platform/crash/definitions";
 import { sdkLoadedByHand } from "../../platform/crash/sdkLoadedByHand";
 import { sentryCrashReporter } from "../../platform/crash/web";
@@ -40,6 +40,12 @@ function deferred() {
   });
   return { promise, resolve, reject };
 }
+
+// The root view's chunk, in the module cache as it is in the browser's once fetched: its fetch
+// then takes no test's timers.
+beforeAll(async () => {
+  await import("../rootApp");
+});
 
 let fake: FakePlatform;
 let root: HTMLElement;
