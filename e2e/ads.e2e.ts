@@ -36,6 +36,8 @@ async function startApp(
   await page.clock.install({ time: START_MS });
   await storeStartupAnswers(page, consentAnswered ? true : undefined);
   await page.goto(`${appUrl}${query}`);
+  // The clock is run from here on, so the splash must have begun its countdown.
+  if (consentAnswered) await expect(page.getByRole("main", { name: "Splash" })).toBeVisible();
   return server;
 }
 

@@ -92,6 +92,7 @@ for (const profile of roadProfiles) {
       await page.clock.install({ time: START_MS });
       await page.clock.pauseAt(START_MS);
       await page.goto(`${appUrl}${profile.query}`);
+      await expect.poll(() => server.pings.length).toBe(1);
       await expect
         .poll(() => printed.slice(0, 2))
         .toEqual([`Ping url -> ${server.pings[0]?.href}`, reply]);

@@ -1,6 +1,7 @@
 import { render } from "preact";
 import type { AppConfig } from "../../config/appConfig";
 import { platform } from "../../platform/platform";
+import { nextTask } from "../../platform/nextTask";
 import { lazyView } from "../../platform/ui/lazyView";
 import { prefetchLegalTextView } from "../consent/legalTextView";
 import type { RootAppProps } from "../rootApp";
@@ -75,9 +76,11 @@ export async function initCrashReportingAndRun(context: StartupContext): Promise
 export function startAppAfterAdsSetup(context: StartupContext): void {
   const { config, services, guard } = context;
   const adsSetUp = services.setUpAds(config);
-  // A root view that failed to arrive is fetched again by the view itself, which says so.
-  const rootArrived = LazyRootApp.prefetch().catch(() => undefined);
-  void prefetchLegalTextView([config.privacyPolicyPage, config.cookiesPage]);
+  // In a task of their own, after the set-up's first steps. A root view that failed to arrive
+  // is fetched again by the view itself, which says so.
+  const fetching = nextTask();
+  const rootArrived = fetching.then(() => LazyRootApp.prefetch()).catch(() => undefined);
+  void fetching.then(() => prefetchLegalTextView([config.privacyPolicyPage, config.cookiesPage]));
   const launch = () => rootArrived.then(() => launchApp(context));
   guard.watch(
     adsSetUp.then(launch, (error: unknown) => {
