@@ -134,7 +134,7 @@ export function webPlatform(
     tickerWorkers: webTickerWorkers(),
     fonts: webFontLoader(),
     crash: sentryCrashReporter(undefined, afterFirstScreen, (line) => log.print(line)),
-    firebase: webFirebase(),
+    firebase: webFirebase(undefined, afterFirstScreen),
     ads: webAdsSdk({
       settings: readDemoAdNetworkSettings(location.search, adNetworkSettings),
       clock,
