@@ -1,7 +1,8 @@
 import { textResponse, type HttpRequest, type HttpResponse } from "../../platform/http";
 
-export const GAMIFICATION_BANNER_PATH = "/gamification_banner";
-export const GAMIFICATION_ICON_PATH = "/gamification_icon";
+import { GAMIFICATION_BANNER_PATH, GAMIFICATION_ICON_PATH } from "./gamificationPaths";
+
+export { GAMIFICATION_BANNER_PATH, GAMIFICATION_ICON_PATH };
 
 const GAME_URL = "https://example.com/";
 const ICON_IMAGE_URL =
