@@ -1,23 +1,23 @@
-// Writes the base64 bodies of the legal texts into src/config/content.ts.
-// Run: npx tsx scripts/content/encodeLegal.ts
+// Writes the legal texts into src/config/content.ts.
+// Run: npx tsx scripts/content/writeLegalTexts.ts
 import { readFileSync, writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import { readLegalText, toBase64, type LegalTextName } from "./legalTexts";
+import { readLegalText, type LegalTextName } from "./legalTexts";
 
 const contentFile = fileURLToPath(new URL("../../src/config/content.ts", import.meta.url));
 
-const bodies: ReadonlyArray<[constName: string, text: LegalTextName]> = [
-  ["cookiesBody", "cookies"],
-  ["privacyPolicyBody", "privacy-policy"],
+const texts: ReadonlyArray<[constName: string, text: LegalTextName]> = [
+  ["cookiesText", "cookies"],
+  ["privacyPolicyText", "privacy-policy"],
 ];
 
 let source = readFileSync(contentFile, "utf8");
-for (const [constName, text] of bodies) {
-  const declaration = new RegExp(`export const ${constName} =\\s*"[^"]*";`);
+for (const [constName, text] of texts) {
+  const declaration = new RegExp(`export const ${constName} =\\s*"(?:[^"\\\\]|\\\\.)*";`);
   if (!declaration.test(source)) throw new Error(`${constName} not found in ${contentFile}`);
   source = source.replace(
     declaration,
-    `export const ${constName} =\n  "${toBase64(readLegalText(text))}";`,
+    () => `export const ${constName} =\n  ${JSON.stringify(readLegalText(text))};`,
   );
 }
 writeFileSync(contentFile, source);
