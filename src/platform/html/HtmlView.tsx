@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from "preact/hooks";
+import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
 import type { HtmlRenderer, HtmlStyle } from "./definitions";
 
 export interface HtmlViewProps {
@@ -9,14 +9,18 @@ export interface HtmlViewProps {
   readonly class?: string;
 }
 
-/** A document drawn by the renderer; drawn again only when the document or its style changes. */
+/**
+ * A document drawn by the renderer; drawn again only when the document or its style changes.
+ * It is drawn after the frame that shows its host, so that what opens with a long document (a
+ * dialog) is drawn first and the document's own work runs as a task of its own.
+ */
 export function HtmlView({ renderer, html, style, onLinkTap, class: className }: HtmlViewProps) {
   const host = useRef<HTMLDivElement>(null);
   const latestTap = useRef(onLinkTap);
   useLayoutEffect(() => {
     latestTap.current = onLinkTap;
   });
-  useLayoutEffect(
+  useEffect(
     () =>
       renderer.render(host.current!, html, {
         style,
