@@ -38,6 +38,7 @@ function figures(changes: Partial<BenchFigures> = {}): BenchFigures {
     tapToPage: of(60),
     searchOpen: of(30),
     firstScreen: firstScreenOf({ raw: 150_000, gzip: 35_000 }),
+    laterStartScreen: firstScreenOf({ raw: 110_000, gzip: 30_000 }),
     heap: { visits: 200, growth: of(0.05), afterFirst: of(5e6), afterLast: of(5.25e6) },
     search: of(20),
     ...changes,
@@ -66,6 +67,7 @@ describe("benchRows", () => {
       "tap on Search -> search box open": "none",
       "first screen JavaScript (raw / gzip)": "yes",
       "first screen CSS (raw / gzip)": "none",
+      "on a later start (no legal dialog): JavaScript (raw / gzip)": "yes",
       "loaded behind it: JavaScript (raw / gzip)": "none",
       "loaded behind it: CSS (raw / gzip)": "none",
       "JS heap after 200 page visits vs after the first, worst run": "yes",
@@ -79,6 +81,10 @@ describe("benchRows", () => {
     [
       "first screen JavaScript (raw / gzip)",
       { firstScreen: firstScreenOf({ raw: 1, gzip: 40_001 }) },
+    ],
+    [
+      "on a later start (no legal dialog): JavaScript (raw / gzip)",
+      { laterStartScreen: firstScreenOf({ raw: 1, gzip: 40_001 }) },
     ],
     [
       "JS heap after 200 page visits vs after the first, worst run",
@@ -223,12 +229,19 @@ describe("benchRows", () => {
       ["first screen CSS (raw / gzip)", "10.0 KB / 3.0 KB gzip", "none"],
       ["loaded behind it: JavaScript (raw / gzip)", "90.0 KB / 30.0 KB gzip", "none"],
       ["loaded behind it: CSS (raw / gzip)", "4.0 KB / 1.0 KB gzip", "none"],
+      [
+        "on a later start (no legal dialog): JavaScript (raw / gzip)",
+        "110.0 KB / 30.0 KB gzip",
+        "yes",
+      ],
     ]);
   });
 
   it("gives every byte row the first screen's failure", () => {
-    const rows = benchRows(figures({ firstScreen: failed("no page") }));
+    const rows = benchRows(
+      figures({ firstScreen: failed("no page"), laterStartScreen: failed("no page") }),
+    );
     const bytes = rows.filter((r) => r.unit === "bytes gzip");
-    expect(bytes.map((r) => [r.app, r.note])).toEqual(Array(4).fill(["n/a", "no page"]));
+    expect(bytes.map((r) => [r.app, r.note])).toEqual(Array(5).fill(["n/a", "no page"]));
   });
 });

@@ -80,6 +80,8 @@ export interface BenchFigures {
   readonly tapToPage: Summary;
   readonly searchOpen: Summary;
   readonly firstScreen: FirstScreenBytes | Failure;
+  /** The first screen of a start that shows no legal dialog: the splash root. */
+  readonly laterStartScreen: FirstScreenBytes | Failure;
   readonly heap: HeapFigures;
   readonly search: Summary;
 }
@@ -103,6 +105,7 @@ export function benchRows(f: BenchFigures): ResultRow[] {
     timedRow("tap on a page card -> page painted", f.tapToPage, TAP_TO_PAGE_LIMIT_MS),
     timedRow("tap on Search -> search box open", f.searchOpen),
     ...firstScreenRows(f.firstScreen),
+    laterStartRow(f.laterStartScreen),
     heapRow(f.heap),
     timedRow("one search over 10,000 screens", f.search, SEARCH_LIMIT_MS),
   ];
@@ -276,6 +279,22 @@ function firstScreenRows(bytes: FirstScreenBytes | Failure): ResultRow[] {
     informational("  loaded behind it: JavaScript (raw / gzip)", loaded?.behind.js),
     informational("  loaded behind it: CSS (raw / gzip)", loaded?.behind.css),
   ];
+}
+
+function laterStartRow(bytes: FirstScreenBytes | Failure): ResultRow {
+  const limit = FIRST_SCREEN_JS_GZIP_LIMIT_BYTES;
+  const js = bytes.ok ? bytes.js : undefined;
+  return {
+    figure: "  on a later start (no legal dialog): JavaScript (raw / gzip)",
+    app: js === undefined ? "n/a" : `${kb(js.raw)} / ${kb(js.gzip)} gzip`,
+    reference: `limit ${kb(limit)} gzip`,
+    target: `<= ${kb(limit)} gzip`,
+    met: verdict(js?.gzip, (g) => g <= limit),
+    unit: "bytes gzip",
+    value: js?.gzip,
+    limit,
+    note: bytes.ok ? undefined : bytes.reason,
+  };
 }
 
 /** Every run must stay within the limit, so the figure is the worst run's. */

@@ -35,10 +35,20 @@ export interface ContextSettings {
   readonly splashFile: string;
 }
 
-/** A fresh context (empty cache and storage) on the browser tests' phone profile. */
+/** What a device that has accepted both legal documents has stored. */
+export const LEGAL_TEXTS_ACCEPTED = [
+  { name: "licenseAgreementAccepted", value: "true" },
+  { name: "launchNoticeShown", value: "true" },
+] as const;
+
+/**
+ * A fresh context (empty cache and storage, but for the ad consent answer and `stored`) on the
+ * browser tests' phone profile.
+ */
 export async function newBenchContext(
   browser: Browser,
   { origin, reportingHost, splashFile }: ContextSettings,
+  stored: readonly { name: string; value: string }[] = [],
 ): Promise<BrowserContext> {
   const use = config.use ?? {};
   const context = await browser.newContext({
@@ -50,7 +60,7 @@ export async function newBenchContext(
     hasTouch: use.hasTouch,
     storageState: {
       cookies: [],
-      origins: [{ origin, localStorage: [AD_CONSENT_ANSWERED] }],
+      origins: [{ origin, localStorage: [AD_CONSENT_ANSWERED, ...stored] }],
     },
   });
   await context.addInitScript({

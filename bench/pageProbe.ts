@@ -35,6 +35,8 @@ export interface PaintSeen {
 export interface SplashSeen extends PaintSeen {
   /** How the image was drawn. */
   kind?: "img" | "background";
+  /** Start of the first frame in which the element was laid out, ms after navigation start. */
+  frameStart?: number;
 }
 
 export interface FirstScreenSeen extends PaintSeen {
@@ -156,6 +158,11 @@ export function installProbe({ splashFile, timingIds }: ProbeOptions): void {
     seen[kind].kind = kind;
     el.setAttribute("elementtiming", kind === "img" ? timingIds.launchImage : timingIds.splashRoot);
     frameTimeOf(el, kind);
+    const firstLaidOut = (frameStart: number) => {
+      if (laidOut(el)) seen[kind].frameStart = frameStart;
+      else requestAnimationFrame(firstLaidOut);
+    };
+    requestAnimationFrame(firstLaidOut);
     if (bothMarked()) mutations.disconnect();
   };
 

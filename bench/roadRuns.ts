@@ -17,7 +17,7 @@ import {
   waitForSplash,
 } from "./appRoad";
 import type { FirstScreenBytes } from "./benchRows";
-import { newBenchContext, type ContextSettings } from "./browserSession";
+import { LEGAL_TEXTS_ACCEPTED, newBenchContext, type ContextSettings } from "./browserSession";
 import { collectFirstScreen } from "./firstScreenBytes";
 import type { PaintSeen, ProbeWindow, SplashSeen } from "./pageProbe";
 import { failed, isFailure, measured, type Failure, type Sample } from "./stats";
@@ -112,6 +112,28 @@ export async function appStartRun(
     const failure = toFailure(error);
     return { splashRoot: failure, firstDialog: failure, longestTask: failure };
   }
+}
+
+/**
+ * A later start (both legal documents accepted, so no dialog): the bytes of its first screen,
+ * the splash root.
+ */
+export async function laterStartBytesRun(
+  browser: Browser,
+  setup: RunSetup,
+): Promise<FirstScreenBytes | Failure> {
+  return withPage(
+    browser,
+    setup,
+    async (page) => {
+      const bytes = collectFirstScreen(page, "splashRoot");
+      await page.goto(setup.appUrl);
+      await waitForPaint(page, "splashRoot");
+      await stopSplashWatch(page);
+      return bytes.finish();
+    },
+    LEGAL_TEXTS_ACCEPTED,
+  ).catch(toFailure);
 }
 
 /**
@@ -263,8 +285,9 @@ async function withPage<T>(
   browser: Browser,
   setup: RunSetup,
   use: (page: Page, context: BrowserContext) => Promise<T>,
+  stored: readonly { name: string; value: string }[] = [],
 ): Promise<T> {
-  const context = await newBenchContext(browser, setup);
+  const context = await newBenchContext(browser, setup, stored);
   try {
     return await use(await context.newPage(), context);
   } finally {

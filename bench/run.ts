@@ -17,6 +17,7 @@ import {
   appRoadRun,
   appStartRun,
   heapRun,
+  laterStartBytesRun,
   preactRun,
   staticRun,
   type HeapRun,
@@ -72,6 +73,7 @@ async function main(): Promise<void> {
   const preactSeen: (PaintSeen | Failure)[] = [];
   const starts: StartRun[] = [];
   const slowStarts: StartRun[] = [];
+  let laterStartScreen: FirstScreenBytes | Failure = browserFailure ?? outOfTime;
   try {
     browser = await launchChromium();
   } catch (error) {
@@ -93,6 +95,7 @@ async function main(): Promise<void> {
         starts.push(await appStartRun(browser, setup, 1));
         preactSeen.push(preactFirst ?? (await preactRun(browser, setup)));
         slowStarts.push(await appStartRun(browser, setup, CPU_SLOWDOWN));
+        if (i === 0) laterStartScreen = await laterStartBytesRun(browser, setup);
         log(`run ${i + 1}/${runs}: ${progress(a)}, ${startProgress(starts.at(-1)!)}`);
       }
       const pagesReason = neverWorked(appRuns.map((r) => r.pageTap));
@@ -188,6 +191,7 @@ async function main(): Promise<void> {
       tapToPage: roadSummary("pageTap"),
       searchOpen: roadSummary("searchOpen"),
       firstScreen,
+      laterStartScreen,
       heap: {
         visits: HEAP_PAGES,
         growth: heapSummary((r) => r.growth),
