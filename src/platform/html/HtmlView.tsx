@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
+import { useLayoutEffect, useRef } from "preact/hooks";
+import { nextTask } from "../nextTask";
 import type { HtmlRenderer, HtmlStyle } from "./definitions";
 
 export interface HtmlViewProps {
@@ -11,8 +12,8 @@ export interface HtmlViewProps {
 
 /**
  * A document drawn by the renderer; drawn again only when the document or its style changes.
- * It is drawn after the frame that shows its host, so that what opens with a long document (a
- * dialog) is drawn first and the document's own work runs as a task of its own.
+ * It is drawn in a task of its own after the one that made its host, so that what opens with a
+ * long document (a dialog) does not open in one long task.
  */
 export function HtmlView({ renderer, html, style, onLinkTap, class: className }: HtmlViewProps) {
   const host = useRef<HTMLDivElement>(null);
@@ -20,13 +21,20 @@ export function HtmlView({ renderer, html, style, onLinkTap, class: className }:
   useLayoutEffect(() => {
     latestTap.current = onLinkTap;
   });
-  useEffect(
-    () =>
-      renderer.render(host.current!, html, {
+  useLayoutEffect(() => {
+    let current = true;
+    let remove: (() => void) | undefined;
+    void nextTask().then(() => {
+      if (!current) return;
+      remove = renderer.render(host.current!, html, {
         style,
         onLinkTap: (url) => latestTap.current?.(url),
-      }),
-    [renderer, html, style],
-  );
+      });
+    });
+    return () => {
+      current = false;
+      remove?.();
+    };
+  }, [renderer, html, style]);
   return <div ref={host} class={className} />;
 }
