@@ -39,7 +39,13 @@ function figures(changes: Partial<BenchFigures> = {}): BenchFigures {
     searchOpen: of(30),
     firstScreen: firstScreenOf({ raw: 150_000, gzip: 35_000 }),
     laterStartScreen: firstScreenOf({ raw: 110_000, gzip: 30_000 }),
-    heap: { visits: 200, growth: of(0.05), afterFirst: of(5e6), afterLast: of(5.25e6) },
+    heap: {
+      visits: 200,
+      growth: of(0.05),
+      growthFromFirstVisit: of(0.3),
+      afterRound: of(5e6),
+      afterLast: of(5.25e6),
+    },
     search: of(20),
     ...changes,
   };
@@ -70,7 +76,7 @@ describe("benchRows", () => {
       "on a later start (no legal dialog): JavaScript (raw / gzip)": "yes",
       "loaded behind it: JavaScript (raw / gzip)": "none",
       "loaded behind it: CSS (raw / gzip)": "none",
-      "JS heap after 200 page visits vs after the first, worst run": "yes",
+      "JS heap after 200 page visits vs after the first round, worst run": "yes",
       "one search over 10,000 screens": "yes",
     });
   });
@@ -87,12 +93,13 @@ describe("benchRows", () => {
       { laterStartScreen: firstScreenOf({ raw: 1, gzip: 40_001 }) },
     ],
     [
-      "JS heap after 200 page visits vs after the first, worst run",
+      "JS heap after 200 page visits vs after the first round, worst run",
       {
         heap: {
           visits: 200,
           growth: of(0.05, 0.201, 0.1),
-          afterFirst: of(1, 1, 1),
+          growthFromFirstVisit: of(0.3, 0.4, 0.3),
+          afterRound: of(1, 1, 1),
           afterLast: of(1.05, 1.201, 1.1),
         },
       },
@@ -137,16 +144,17 @@ describe("benchRows", () => {
     expect(ratio).toMatchObject({ app: "n/a", note: "static page: image missing" });
   });
 
-  it("shows the worst run's heap growth with that run's heap sizes, and the median", () => {
+  it("shows the worst run's heap growth with that run's heap sizes, the median, and the growth from the first visit", () => {
     const heap = {
       visits: 200,
       growth: of(0.1, 0.2, 0.05),
-      afterFirst: of(5e6, 4e6, 6e6),
+      growthFromFirstVisit: of(0.3, 0.25, 0.35),
+      afterRound: of(5e6, 4e6, 6e6),
       afterLast: of(5.5e6, 4.8e6, 6.3e6),
     };
     const heapRow = benchRows(figures({ heap })).find((r) => r.figure.startsWith("JS heap"))!;
     expect(heapRow).toMatchObject({
-      app: "+20.0 % (4.00 MB -> 4.80 MB), median +10.0 %",
+      app: "+20.0 % (4.00 MB -> 4.80 MB), median +10.0 %; from the first visit +30.0 %",
       met: "yes",
       value: 0.2,
     });

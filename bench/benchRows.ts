@@ -47,10 +47,12 @@ export interface FirstScreenBytes {
 }
 
 export interface HeapFigures {
-  /** Heap after the last page visit over heap after the first, minus one. */
+  /** Heap after the last page visit over heap after the first round of every page, minus one. */
   readonly growth: Summary;
+  /** The same over heap after the very first visit: the first round's own cost too. */
+  readonly growthFromFirstVisit: Summary;
   readonly visits: number;
-  readonly afterFirst: Summary;
+  readonly afterRound: Summary;
   readonly afterLast: Summary;
 }
 
@@ -303,17 +305,19 @@ function heapRow(heap: HeapFigures): ResultRow {
   const worst = values.length > 0 ? Math.max(...values) : undefined;
   const at = worst === undefined ? -1 : values.indexOf(worst);
   const sizes =
-    at < 0 || heap.afterFirst.values[at] === undefined || heap.afterLast.values[at] === undefined
+    at < 0 || heap.afterRound.values[at] === undefined || heap.afterLast.values[at] === undefined
       ? ""
-      : ` (${mb(heap.afterFirst.values[at])} -> ${mb(heap.afterLast.values[at])})`;
+      : ` (${mb(heap.afterRound.values[at])} -> ${mb(heap.afterLast.values[at])})`;
   const median = heap.growth.median;
+  const fromFirst = heap.growthFromFirstVisit.median;
   const limitPercent = HEAP_GROWTH_LIMIT * 100;
   return {
-    figure: `JS heap after ${heap.visits} page visits vs after the first, worst run`,
+    figure: `JS heap after ${heap.visits} page visits vs after the first round, worst run`,
     app:
       worst === undefined
         ? "n/a"
-        : `${signedPercent(worst)}${sizes}, median ${signedPercent(median!)}`,
+        : `${signedPercent(worst)}${sizes}, median ${signedPercent(median!)}` +
+          (fromFirst === undefined ? "" : `; from the first visit ${signedPercent(fromFirst)}`),
     reference: `limit +${limitPercent} %`,
     target: `<= +${limitPercent} % in every run`,
     met: verdict(worst, (g) => g <= HEAP_GROWTH_LIMIT),

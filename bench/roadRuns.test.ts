@@ -1,9 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { pageVisits } from "./roadRuns";
+import { pageRound, pageVisits } from "./roadRuns";
 
 describe("pageVisits", () => {
   it("visits every page of every sub-dashboard in turn, then starts again", () => {
-    const visits = pageVisits(7, (d) => [2, 1, 3][d], 3);
+    const visits = pageVisits(
+      7,
+      pageRound((d) => [2, 1, 3][d], 3),
+    );
     expect(visits.map((v) => `${v.dashboard}.${v.page}`)).toEqual([
       "0.0",
       "0.1",

@@ -212,16 +212,20 @@ export async function appRoadRun(
 }
 
 export interface HeapRun {
-  readonly afterFirst: Sample;
+  /** After the first visit of every page of the build, once each has been compiled and drawn. */
+  readonly afterRound: Sample;
   readonly afterLast: Sample;
+  /** After the last visit over after the first round, minus one. */
   readonly growth: Sample;
+  /** After the last visit over after the very first, minus one: the first round's own cost too. */
+  readonly growthFromFirstVisit: Sample;
 }
 
 /**
  * Visits the pages of every sub-dashboard of the build in turn, `visits` page visits in all
  * (each sub-dashboard's pages, then Back to the main dashboard and on to the next one), reading
- * the JS heap after a forced collection once the first page has been left and again after the
- * last.
+ * the JS heap after a forced collection once the first page has been left, once every page has
+ * been visited once, and after the last visit.
  */
 export async function heapRun(
   browser: Browser,
@@ -242,7 +246,9 @@ export async function heapRun(
       await acceptCookies(page);
       const frames = await frameCount(page);
       let afterFirst = 0;
+      let afterRound = 0;
       let open: number | undefined;
+      const round = pageRound().length;
       for (const [i, visit] of pageVisits(visits).entries()) {
         if (Date.now() > deadline) {
           throw new RoadError(`the time budget was spent after ${i} of ${visits} page visits`);
@@ -255,30 +261,43 @@ export async function heapRun(
         await openPage(page, visit.page, 0, visit.dashboard);
         await leavePage(page, frames);
         if (i === 0) afterFirst = await heapNow();
+        if (i === round - 1) afterRound = await heapNow();
       }
       const afterLast = await heapNow();
       return {
-        afterFirst: measured(afterFirst),
+        afterRound: measured(afterRound),
         afterLast: measured(afterLast),
-        growth: measured(afterLast / afterFirst - 1),
+        growth: measured(afterLast / afterRound - 1),
+        growthFromFirstVisit: measured(afterLast / afterFirst - 1),
       };
     });
   } catch (error) {
     const failure = toFailure(error);
-    return { afterFirst: failure, afterLast: failure, growth: failure };
+    return {
+      afterRound: failure,
+      afterLast: failure,
+      growth: failure,
+      growthFromFirstVisit: failure,
+    };
   }
 }
 
-/** Which page each visit opens: every page of a sub-dashboard, then the next sub-dashboard's. */
-export function pageVisits(
-  visits: number,
+/** One round of the build's pages: every page of a sub-dashboard, then the next sub-dashboard's. */
+export function pageRound(
   pagesOf: (dashboard: number) => number = road.pageCount,
   dashboards = road.subDashboardCount,
 ): { dashboard: number; page: number }[] {
-  const order = Array.from({ length: dashboards }, (_, dashboard) =>
+  return Array.from({ length: dashboards }, (_, dashboard) =>
     Array.from({ length: pagesOf(dashboard) }, (_, page) => ({ dashboard, page })),
   ).flat();
-  return Array.from({ length: visits }, (_, i) => order[i % order.length]);
+}
+
+/** Which page each visit opens: round after round of the build's pages. */
+export function pageVisits(
+  visits: number,
+  round: readonly { dashboard: number; page: number }[] = pageRound(),
+): { dashboard: number; page: number }[] {
+  return Array.from({ length: visits }, (_, i) => round[i % round.length]);
 }
 
 async function withPage<T>(

@@ -108,7 +108,12 @@ async function main(): Promise<void> {
         );
       } else {
         const skipped = failed(`needs a page to open and leave: ${pagesReason}`);
-        heapRuns.push({ afterFirst: skipped, afterLast: skipped, growth: skipped });
+        heapRuns.push({
+          afterRound: skipped,
+          afterLast: skipped,
+          growth: skipped,
+          growthFromFirstVisit: skipped,
+        });
       }
     }
     log(`search: ${runs} queries over ${SEARCH_SCREEN_COUNT} generated screens`);
@@ -195,7 +200,8 @@ async function main(): Promise<void> {
       heap: {
         visits: HEAP_PAGES,
         growth: heapSummary((r) => r.growth),
-        afterFirst: heapSummary((r) => r.afterFirst),
+        growthFromFirstVisit: heapSummary((r) => r.growthFromFirstVisit),
+        afterRound: heapSummary((r) => r.afterRound),
         afterLast: heapSummary((r) => r.afterLast),
       },
       search: summarise(search.samples),
