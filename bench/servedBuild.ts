@@ -34,10 +34,17 @@ export async function buildAndServe(root: string, splashImage: string): Promise<
     await copyFile(join(root, "public", splashImage), image);
   }
   await writeFile(join(outDir, STATIC_SPLASH_PAGE), staticSplashHtml(`/${splashImage}`));
+  const imageUrl = `/${splashImage.split("/").map(encodeURIComponent).join("/")}`;
   await build({
     root: preactSplashRoot,
     configFile: false,
     base: `/${PREACT_SPLASH_DIR}/`,
+    plugins: [
+      {
+        name: "bench-splash-image",
+        transformIndexHtml: (html) => html.replaceAll("%SPLASH_IMAGE%", imageUrl),
+      },
+    ],
     logLevel: "warn",
     build: { outDir: join(outDir, PREACT_SPLASH_DIR), emptyOutDir: true, target: "es2022" },
   });
@@ -55,7 +62,7 @@ export async function buildAndServe(root: string, splashImage: string): Promise<
   return {
     appUrl: base,
     staticUrl: new URL(STATIC_SPLASH_PAGE, base).href,
-    preactUrl: `${new URL(`${PREACT_SPLASH_DIR}/`, base).href}?image=${encodeURIComponent(`/${splashImage}`)}`,
+    preactUrl: new URL(`${PREACT_SPLASH_DIR}/`, base).href,
     buildError,
     close: async () => {
       await server.close();

@@ -2,7 +2,7 @@
 // image cover-fitted with a spinning indicator on its centre, and nothing else.
 import { h, render } from "preact";
 
-const image = new URLSearchParams(location.search).get("image") ?? "";
+const image = document.querySelector<HTMLLinkElement>('link[rel="preload"][as="image"]')!.href;
 render(
   h(
     "main",
