@@ -58,7 +58,7 @@ test.describe("start-up", () => {
 test.describe("what the first screen loads", () => {
   const sanitiser = /\/assets\/purify[^/]*\.js$/;
 
-  test("a first start fetches the legal texts' sanitiser while the ad set-up still waits for its form", async ({
+  test("a first start fetches the root view and the legal texts' sanitiser while the ad set-up still waits for its form", async ({
     page,
     appUrl,
   }) => {
@@ -67,6 +67,7 @@ test.describe("what the first screen loads", () => {
     await page.goto(appUrl);
     await expect(page.getByRole("dialog", { name: "Ads and your data" })).toBeVisible();
     await expect.poll(() => fetched.filter((path) => sanitiser.test(path))).toHaveLength(1);
+    expect(fetched.filter((path) => /\/assets\/rootApp-[^/]*\.js$/.test(path))).toHaveLength(1);
     await expect(splash(page)).toHaveCount(0);
   });
 
