@@ -142,53 +142,33 @@ async function main(): Promise<void> {
       appRuns[0]?.firstScreen ?? failed("the first screen was not loaded");
     const paints = paintSamples(
       {
-        preact: pad(preactSeen, missing),
-        rootAdStart: pad(
-          appRuns.map((r) => r.splashRoot),
-          missing,
-        ),
-        rootNoAdStart: pad(
-          starts.map((r) => r.splashRoot),
-          missing,
-        ),
-        dialogAdStart: pad(
-          appRuns.map((r) => r.firstDialog),
-          missing,
-        ),
-        dialogNoAdStart: pad(
-          starts.map((r) => r.firstDialog),
-          missing,
-        ),
+        preact: preactSeen,
+        rootAdStart: appRuns.map((r) => r.splashRoot),
+        rootNoAdStart: starts.map((r) => r.splashRoot),
+        dialogAdStart: appRuns.map((r) => r.firstDialog),
+        dialogNoAdStart: starts.map((r) => r.firstDialog),
       },
       "the paint",
     );
+    // Runs the time budget left out count as missing, as in every other figure.
+    const ofAllRuns = (samples: readonly Sample[]) => summarise(pad(samples, missing));
     const rows = benchRows({
       splashApp: summarise(splash.app),
       splashStatic: summarise(splash.staticPage),
       start: {
-        preactSplash: summarise(paints.samples.preact),
+        preactSplash: ofAllRuns(paints.samples.preact),
         adStartMs: defaultDemoAdNetworkSettings.initMs,
         splashRoot: {
-          adStart: summarise(paints.samples.rootAdStart),
-          noAdStart: summarise(paints.samples.rootNoAdStart),
+          adStart: ofAllRuns(paints.samples.rootAdStart),
+          noAdStart: ofAllRuns(paints.samples.rootNoAdStart),
         },
         firstDialog: {
-          adStart: summarise(paints.samples.dialogAdStart),
-          noAdStart: summarise(paints.samples.dialogNoAdStart),
+          adStart: ofAllRuns(paints.samples.dialogAdStart),
+          noAdStart: ofAllRuns(paints.samples.dialogNoAdStart),
         },
         longestTask: {
-          normal: summarise(
-            pad(
-              starts.map((r) => r.longestTask),
-              missing,
-            ),
-          ),
-          slowCpu: summarise(
-            pad(
-              slowStarts.map((r) => r.longestTask),
-              missing,
-            ),
-          ),
+          normal: ofAllRuns(starts.map((r) => r.longestTask)),
+          slowCpu: ofAllRuns(slowStarts.map((r) => r.longestTask)),
         },
         cpuSlowdown: CPU_SLOWDOWN,
       },
