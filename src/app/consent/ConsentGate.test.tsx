@@ -56,7 +56,7 @@ describe(ConsentGate, () => {
 
     fireEvent.click(button("ACCEPT"));
     const notice = await dialog("Cookies");
-    expect(notice.textContent).toContain(cookiesText);
+    await waitFor(() => expect(notice.textContent).toContain(cookiesText));
     expect(screen.getAllByRole("dialog")).toHaveLength(1);
     expect(stored()).toEqual({ [PRIVACY_KEY]: true });
 
@@ -113,6 +113,7 @@ describe(ConsentGate, () => {
   test("a link tap opens its address outside the app and keeps the dialog; one without does nothing", async () => {
     aGate();
     await dialog("Privacy Policy");
+    await waitFor(() => expect(fake.html.renders).toHaveLength(1));
     fake.html.tapLink("mailto:someone@example.com");
     fake.html.tapLink(undefined);
     await settle();

@@ -30,6 +30,11 @@ vi.mock("../../services/gamification/createGamificationController", async (impor
 });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Until the app has launched (its root view's code arrives in a task of its own), then settled. */
+const launched = async () => {
+  await vi.waitFor(() => expect(timeline.join()).toContain("analytics SDK start"));
+  await settle();
+};
 
 function deferred() {
   let resolve: () => void = () => undefined;
@@ -148,7 +153,7 @@ describe("start-up", () => {
     const early = new Error("before the SDK");
     fake.uncaughtErrors.raise(early);
     ads.resolve();
-    await settle();
+    await launched();
     expect(rootAttached()).toBe(true);
     loadSdk();
     sdk.finish("loaded");
@@ -197,7 +202,7 @@ describe("start-up", () => {
         },
       }),
     );
-    await settle();
+    await launched();
     expect(fake.log.developerLines).toEqual([FIREBASE_INIT_FAILED_LINE, "Error: no project"]);
     expect(rootAttached()).toBe(true);
     expect(fake.crash.captures).toEqual([]);
@@ -225,7 +230,7 @@ describe("the guarded run", () => {
         },
       }),
     );
-    await settle();
+    await vi.waitFor(() => expect(fake.crash.captures).toHaveLength(1));
     expect(fake.crash.captures).toEqual([{ error: broke, context: { stackTrace: broke.stack } }]);
     expect(within(root).getByRole("main", { name: "Splash" })).toBeTruthy();
 
@@ -244,7 +249,7 @@ describe("the guarded run", () => {
     start(recordingServices(ads.promise));
     const adsFailed = new Error("tracking request failed");
     ads.reject(adsFailed);
-    await settle();
+    await launched();
     expect(fake.crash.captures).toEqual([
       { error: adsFailed, context: { stackTrace: adsFailed.stack } },
     ]);
