@@ -191,6 +191,7 @@ test.describe("native-ad cards", () => {
     expect(request).toMatch(/^native \d+$/);
 
     await page.goto(`${appUrl}?adFail=interstitial,${request!.replace(" ", ":")}&adLatency=0`);
+    await expect(splash(page)).toBeVisible();
     await page.clock.runFor(PAST_SPLASH_MS);
     await openSeeingLight();
     await expect(items).toHaveCount(4);

@@ -215,6 +215,8 @@ test.describe("in the built app", () => {
     const uuid = await storedUuid();
 
     await page.reload();
+    // The countdown starts once the splash is up and has read the stored acceptance.
+    await expect(page.getByRole("main", { name: "Splash" })).toBeVisible();
     await page.clock.runFor(301000);
     await expect(page.getByRole("main", { name: MAIN_DASHBOARD })).toBeVisible();
     expect(await storedUuid()).toBe(uuid);
