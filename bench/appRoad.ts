@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { subDashboards } from "../src/config/content";
-import type { Awaited, ProbeWindow, SplashSeen } from "./pageProbe";
+import type { Awaited, PaintSeen, ProbeWindow, SplashSeen } from "./pageProbe";
 
 /** How long one step of the road may take before the bench reports it as not working. */
 export const STEP_TIMEOUT_MS = 10_000;
@@ -14,14 +14,18 @@ export class RoadError extends Error {
   override name = "RoadError";
 }
 
-/** The sub-dashboard and pages the road walks: the first of the build. */
-const subDashboard = subDashboards[0];
+/** The pages of each sub-dashboard of the build; the timed road walks the first. */
+const pageOf = (dashboard: number, index: number) => {
+  const pages = subDashboards[dashboard].pages;
+  return pages[index % pages.length];
+};
 
 export const road = {
-  subDashboardButton: (page: Page) => button(page, subDashboard.title),
-  pageCard: (page: Page, index: number) =>
-    button(page, subDashboard.pages[index % subDashboard.pages.length].title),
-  pageCount: subDashboard.pages.length,
+  subDashboardButton: (page: Page, dashboard = 0) => button(page, subDashboards[dashboard].title),
+  pageCard: (page: Page, index: number, dashboard = 0) =>
+    button(page, pageOf(dashboard, index).title),
+  subDashboardCount: subDashboards.length,
+  pageCount: (dashboard: number) => subDashboards[dashboard].pages.length,
   back: (page: Page) => button(page, "Back").last(),
   search: (page: Page) => button(page, "Search"),
 };
@@ -30,32 +34,54 @@ function button(page: Page, name: string): Locator {
   return page.getByRole("button", { name, exact: true });
 }
 
+/** What the probe times a paint of: the launch image, the splash root, the first dialog. */
+export type WatchedPaint = "splash" | "splashRoot" | "firstScreen";
+
+const paintNames: Record<WatchedPaint, string> = {
+  splash: "the splash image",
+  splashRoot: "the splash root",
+  firstScreen: "a dialog",
+};
+
 /** Waits until the probe has seen the splash image painted, and stops its watch. */
 export async function waitForSplash(page: Page): Promise<SplashSeen> {
   try {
+    return (await waitForPaint(page, "splash")) as SplashSeen;
+  } finally {
+    await stopSplashWatch(page);
+  }
+}
+
+/**
+ * Waits until the probe has seen `watched` painted, giving its element timing entry a moment
+ * to follow the frame, and answers what it saw.
+ */
+export async function waitForPaint(page: Page, watched: WatchedPaint): Promise<PaintSeen> {
+  try {
     await page.waitForFunction(
-      () => {
-        const s = (window as unknown as ProbeWindow).__lumetraBench?.splash;
+      (w) => {
+        const s = (window as unknown as ProbeWindow).__lumetraBench?.[w];
         return s?.elementTime !== undefined || s?.frameTime !== undefined;
       },
-      undefined,
+      watched,
       { timeout: STEP_TIMEOUT_MS },
     );
     await page
       .waitForFunction(
-        () => (window as unknown as ProbeWindow).__lumetraBench?.splash.elementTime !== undefined,
-        undefined,
+        (w) => (window as unknown as ProbeWindow).__lumetraBench?.[w].elementTime !== undefined,
+        watched,
         { timeout: ELEMENT_ENTRY_GRACE_MS },
       )
       .catch(() => undefined);
   } catch {
     throw new RoadError(
-      `the splash image was not painted within ${STEP_TIMEOUT_MS / 1000} s; ${await screenShows(page)}`,
+      `${paintNames[watched]} was not painted within ${STEP_TIMEOUT_MS / 1000} s; ${await screenShows(page)}`,
     );
-  } finally {
-    await stopSplashWatch(page);
   }
-  return page.evaluate(() => ({ ...(window as unknown as ProbeWindow).__lumetraBench!.splash }));
+  return page.evaluate(
+    (w) => ({ ...(window as unknown as ProbeWindow).__lumetraBench![w] }),
+    watched,
+  );
 }
 
 /** Ends the probe's search for the splash image, which costs a little on every frame. */
@@ -82,40 +108,68 @@ export async function acceptCookies(page: Page): Promise<number> {
   return timedTap(page, dialog.getByRole("button", { name: "OK", exact: true }), "dashboardRow", 0);
 }
 
-/** From the main dashboard to the sub-dashboard whose page cards the road taps. */
-export async function openSubDashboard(page: Page): Promise<void> {
-  const target = road.subDashboardButton(page);
-  await visible(page, target, `button named "${subDashboard.title}" on the main dashboard`);
+/** From the main dashboard to a sub-dashboard (the first unless told) whose page cards the road taps. */
+export async function openSubDashboard(page: Page, dashboard = 0): Promise<void> {
+  const { title } = subDashboards[dashboard];
+  const target = road.subDashboardButton(page, dashboard);
+  // The main dashboard's grid builds only the rows near the view, as a sub-dashboard's does.
+  if (!(await target.isVisible())) await scrollUntilBuilt(page, target);
+  await visible(page, target, `button named "${title}" on the main dashboard`);
   await target.tap();
-  await visible(page, road.pageCard(page, 0), `the page cards of "${subDashboard.title}"`);
+  await visible(page, road.pageCard(page, 0, dashboard), `the page cards of "${title}"`);
+}
+
+/** Back from a sub-dashboard to the main dashboard. */
+export async function leaveSubDashboard(page: Page, dashboard: number): Promise<void> {
+  const back = road.back(page);
+  // The header scrolls away with the grid; a person scrolls up to reach its Back button.
+  if (!(await back.isVisible())) await scrollUntilBuilt(page, back);
+  await visible(page, back, 'button named "Back"');
+  await back.tap();
+  try {
+    await road.pageCard(page, 0, dashboard).waitFor({ state: "hidden", timeout: STEP_TIMEOUT_MS });
+  } catch {
+    throw new RoadError(`the sub-dashboard stayed after Back; ${await screenShows(page)}`);
+  }
 }
 
 /** Taps a page card and answers the time to the page's document loaded and painted. */
-export async function openPage(page: Page, index: number, settleMs = SETTLE_MS): Promise<number> {
-  const card = road.pageCard(page, index);
+export async function openPage(
+  page: Page,
+  index: number,
+  settleMs = SETTLE_MS,
+  dashboard = 0,
+): Promise<number> {
+  const card = road.pageCard(page, index, dashboard);
   // The grid builds only the rows near the view, so a card above it may have to be scrolled to.
-  if (!(await card.isVisible())) await scrollToTop(page, card);
-  await visible(
-    page,
-    card,
-    `page card named "${subDashboard.pages[index % road.pageCount].title}"`,
-  );
+  if (!(await card.isVisible())) await scrollUntilBuilt(page, card);
+  await visible(page, card, `page card named "${pageOf(dashboard, index).title}"`);
   return timedTap(page, card, "newPageLoaded", settleMs);
 }
 
-/** Scrolls up as a person would, with the wheel; where nothing moves, sets the scroll itself. */
-async function scrollToTop(page: Page, wanted: Locator): Promise<void> {
+/** How far down a grid the road looks for an item it has not built yet, in screens. */
+const SCROLL_SCREENS = 20;
+
+/**
+ * Scrolls as a person would, with the wheel, until the grid has built `wanted`: first up to the
+ * top (where nothing moves, sets the scroll itself), then down a screen at a time.
+ */
+async function scrollUntilBuilt(page: Page, wanted: Locator): Promise<void> {
   const size = page.viewportSize() ?? { width: 400, height: 800 };
+  const shown = (timeout: number) =>
+    wanted
+      .waitFor({ state: "visible", timeout })
+      .then(() => true)
+      .catch(() => false);
   await page.mouse.move(size.width / 2, size.height / 2);
   await page.mouse.wheel(0, -20 * size.height);
-  const shown = await wanted
-    .waitFor({ state: "visible", timeout: 1_000 })
-    .then(() => true)
-    .catch(() => false);
-  if (shown) return;
+  if (await shown(1_000)) return;
   await page.evaluate(() => {
     for (const el of document.querySelectorAll("*")) if (el.scrollTop > 0) el.scrollTop = 0;
   });
+  for (let i = 0; i < SCROLL_SCREENS && !(await shown(200)); i += 1) {
+    await page.mouse.wheel(0, size.height);
+  }
 }
 
 /** Leaves the top page with its Back button and waits until its web view is gone. */

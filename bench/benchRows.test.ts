@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { benchRows, type BenchFigures } from "./benchRows";
+import { benchRows, type BenchFigures, type StartFigures } from "./benchRows";
 import { failed, measured, summarise, type Summary } from "./stats";
 
 const of = (...values: number[]): Summary => summarise(values.map(measured));
@@ -38,15 +38,35 @@ function scrollOf(longFrames: number, forcedStyle = 0, forcedLayout = 0) {
   };
 }
 
+function startOf(changes: Partial<StartFigures> = {}): StartFigures {
+  return {
+    preactSplash: of(100),
+    adStartMs: 200,
+    splashRoot: { adStart: of(350), noAdStart: of(150) },
+    firstDialog: { adStart: of(400), noAdStart: of(200) },
+    longestTask: { normal: of(0, 0), slowCpu: of(0, 80) },
+    cpuSlowdown: 4,
+    ...changes,
+  };
+}
+
 function figures(changes: Partial<BenchFigures> = {}): BenchFigures {
   return {
     splashApp: of(150),
     splashStatic: of(100),
+    start: startOf(),
     dashboardAfterDialogs: of(70),
     tapToPage: of(60),
     searchOpen: of(30),
-    firstScreen: firstScreenOf({ raw: 150_000, gzip: 50_000 }),
-    heap: { growth: of(0.05), afterFirst: of(5e6), afterLast: of(5.25e6) },
+    firstScreen: firstScreenOf({ raw: 150_000, gzip: 35_000 }),
+    laterStartScreen: firstScreenOf({ raw: 110_000, gzip: 30_000 }),
+    heap: {
+      visits: 200,
+      growth: of(0.05),
+      growthFromFirstVisit: of(0.3),
+      afterRound: of(5e6),
+      afterLast: of(5.25e6),
+    },
     search: of(20),
     searchFirstCall: of(60),
     browserSearch: { 1_000: searchAt(40), 10_000: searchAt(80), 100_000: searchAt(600) },
@@ -63,14 +83,24 @@ describe("benchRows", () => {
     expect(verdicts(figures())).toEqual({
       "navigation -> splash image painted": "yes",
       "ratio app / static page": "yes",
+      "navigation -> plain Preact page's splash painted": "none",
+      "navigation -> app's splash root painted, ad start 200 ms": "yes",
+      "navigation -> app's splash root painted, adInit=0": "yes",
+      "navigation -> app's first dialog painted, ad start 200 ms": "yes",
+      "navigation -> app's first dialog painted, adInit=0": "yes",
+      // The last of the four ratio rows, the first dialog's with the ad network started at once.
+      "ratio app / Preact page": "yes",
+      "longest start task, adInit=0, 1x CPU (worst run)": "yes",
+      "longest start task, adInit=0, 4x CPU (worst run)": "yes",
       "last dialog accepted -> dashboard's first row painted": "none",
       "tap on a page card -> page painted": "yes",
       "tap on Search -> search box open (end of its reveal)": "yes",
       "first screen JavaScript (raw / gzip)": "yes",
       "first screen CSS (raw / gzip)": "none",
+      "on a later start (no legal dialog): JavaScript (raw / gzip)": "yes",
       "loaded behind it: JavaScript (raw / gzip)": "none",
       "loaded behind it: CSS (raw / gzip)": "none",
-      "JS heap after 50 pages vs after the first": "yes",
+      "JS heap after 200 page visits vs after the first round, worst run": "yes",
       "keystroke -> result rows drawn, 1,000 screens, cold": "yes",
       "keystroke -> result rows drawn, 10,000 screens, cold": "yes",
       "keystroke -> result rows drawn, 100,000 screens, cold": "yes",
@@ -88,11 +118,31 @@ describe("benchRows", () => {
     ["tap on a page card -> page painted", { tapToPage: of(100) }],
     [
       "first screen JavaScript (raw / gzip)",
-      { firstScreen: firstScreenOf({ raw: 1, gzip: 60_000 }) },
+      { firstScreen: firstScreenOf({ raw: 1, gzip: 40_001 }) },
     ],
     [
-      "JS heap after 50 pages vs after the first",
-      { heap: { growth: of(0.21), afterFirst: of(1), afterLast: of(1.21) } },
+      "on a later start (no legal dialog): JavaScript (raw / gzip)",
+      { laterStartScreen: firstScreenOf({ raw: 1, gzip: 40_001 }) },
+    ],
+    [
+      "JS heap after 200 page visits vs after the first round, worst run",
+      {
+        heap: {
+          visits: 200,
+          growth: of(0.05, 0.201, 0.1),
+          growthFromFirstVisit: of(0.3, 0.4, 0.3),
+          afterRound: of(1, 1, 1),
+          afterLast: of(1.05, 1.201, 1.1),
+        },
+      },
+    ],
+    [
+      "longest start task, adInit=0, 1x CPU (worst run)",
+      { start: startOf({ longestTask: { normal: of(0, 51, 0), slowCpu: of(0) } }) },
+    ],
+    [
+      "longest start task, adInit=0, 4x CPU (worst run)",
+      { start: startOf({ longestTask: { normal: of(0), slowCpu: of(60, 101) } }) },
     ],
     ["tap on Search -> search box open (end of its reveal)", { searchOpen: of(500) }],
     [
@@ -151,18 +201,104 @@ describe("benchRows", () => {
     expect(ratio).toMatchObject({ app: "n/a", note: "static page: image missing" });
   });
 
-  it("shows the heap growth with both heap sizes", () => {
-    const heapRow = benchRows(figures()).find((r) => r.figure.startsWith("JS heap"))!;
-    expect(heapRow.app).toBe("+5.0 % (5.00 MB -> 5.25 MB)");
+  it("shows the worst run's heap growth with that run's heap sizes, the median, and the growth from the first visit", () => {
+    const heap = {
+      visits: 200,
+      growth: of(0.1, 0.2, 0.05),
+      growthFromFirstVisit: of(0.3, 0.25, 0.35),
+      afterRound: of(5e6, 4e6, 6e6),
+      afterLast: of(5.5e6, 4.8e6, 6.3e6),
+    };
+    const heapRow = benchRows(figures({ heap })).find((r) => r.figure.startsWith("JS heap"))!;
+    expect(heapRow).toMatchObject({
+      app: "+20.0 % (4.00 MB -> 4.80 MB), median +10.0 %; from the first visit +30.0 %",
+      met: "yes",
+      value: 0.2,
+    });
+  });
+
+  describe("the app's own start against the Preact page", () => {
+    const startRows = (start: StartFigures) =>
+      benchRows(figures({ start }))
+        .filter((r) => /app's (splash root|first dialog)|Preact page/.test(r.figure))
+        .map((r) => [r.figure.trim(), r.app, r.target, r.met]);
+
+    it("holds each paint at its ratio to the Preact page, with the ad network's wait on top where it runs", () => {
+      // Each paint at its limit exactly: 2 x 100 + 200, 2 x 100, 2.5 x 100 + 200, 2.5 x 100.
+      const start = startOf({
+        splashRoot: { adStart: of(400), noAdStart: of(200) },
+        firstDialog: { adStart: of(450), noAdStart: of(250) },
+      });
+      expect(startRows(start)).toEqual([
+        ["navigation -> plain Preact page's splash painted", "100.0 ms", "-", "none"],
+        [
+          "navigation -> app's splash root painted, ad start 200 ms",
+          "400.0 ms",
+          "<= 2 x Preact + 200 ms",
+          "yes",
+        ],
+        ["ratio app / Preact page", "4.00 x", "-", "none"],
+        ["navigation -> app's splash root painted, adInit=0", "200.0 ms", "<= 2 x Preact", "yes"],
+        ["ratio app / Preact page", "2.00 x", "<= 2 x", "yes"],
+        [
+          "navigation -> app's first dialog painted, ad start 200 ms",
+          "450.0 ms",
+          "<= 2.5 x Preact + 200 ms",
+          "yes",
+        ],
+        ["ratio app / Preact page", "4.50 x", "-", "none"],
+        [
+          "navigation -> app's first dialog painted, adInit=0",
+          "250.0 ms",
+          "<= 2.5 x Preact",
+          "yes",
+        ],
+        ["ratio app / Preact page", "2.50 x", "<= 2.5 x", "yes"],
+      ]);
+    });
+
+    it.each([
+      ["splash root, ad start", { splashRoot: { adStart: of(401), noAdStart: of(150) } }, 1],
+      ["splash root, adInit=0", { splashRoot: { adStart: of(350), noAdStart: of(201) } }, 3],
+      ["first dialog, ad start", { firstDialog: { adStart: of(451), noAdStart: of(200) } }, 5],
+      ["first dialog, adInit=0", { firstDialog: { adStart: of(400), noAdStart: of(251) } }, 7],
+    ] as const)("misses the %s just past its limit", (_, changes, row) => {
+      const rows = startRows(startOf(changes));
+      expect(rows[row][3]).toBe("no");
+      expect(rows.filter((r) => r[3] === "no")).toHaveLength(row % 4 === 3 ? 2 : 1);
+    });
+
+    it("has no verdict without the Preact page's figure", () => {
+      const rows = startRows(startOf({ preactSplash: none("page missing") }));
+      // The ratio rows under a paint that waits for the ad start have no target of their own.
+      expect(rows.slice(1).map((r) => r[3])).toEqual(
+        ["n/a", "none", "n/a", "n/a"].concat(["n/a", "none", "n/a", "n/a"]),
+      );
+    });
+  });
+
+  it("says a start with no long task had none, and otherwise gives the worst run's longest", () => {
+    const rows = benchRows(
+      figures({ start: startOf({ longestTask: { normal: of(0, 0), slowCpu: of(70, 0, 95) } }) }),
+    ).filter((r) => r.figure.startsWith("longest start task"));
+    expect(rows.map((r) => [r.app, r.met])).toEqual([
+      ["none of 50 ms or more", "yes"],
+      ["95.0 ms", "yes"],
+    ]);
   });
 
   it("prints the bytes loaded behind the first screen apart from it, with no verdict", () => {
     const rows = benchRows(figures()).filter((r) => r.unit === "bytes gzip");
     expect(rows.map((r) => [r.figure.trim(), r.app, r.met])).toEqual([
-      ["first screen JavaScript (raw / gzip)", "150.0 KB / 50.0 KB gzip", "yes"],
+      ["first screen JavaScript (raw / gzip)", "150.0 KB / 35.0 KB gzip", "yes"],
       ["first screen CSS (raw / gzip)", "10.0 KB / 3.0 KB gzip", "none"],
       ["loaded behind it: JavaScript (raw / gzip)", "90.0 KB / 30.0 KB gzip", "none"],
       ["loaded behind it: CSS (raw / gzip)", "4.0 KB / 1.0 KB gzip", "none"],
+      [
+        "on a later start (no legal dialog): JavaScript (raw / gzip)",
+        "110.0 KB / 30.0 KB gzip",
+        "yes",
+      ],
     ]);
   });
 
@@ -178,8 +314,10 @@ describe("benchRows", () => {
   });
 
   it("gives every byte row the first screen's failure", () => {
-    const rows = benchRows(figures({ firstScreen: failed("no page") }));
+    const rows = benchRows(
+      figures({ firstScreen: failed("no page"), laterStartScreen: failed("no page") }),
+    );
     const bytes = rows.filter((r) => r.unit === "bytes gzip");
-    expect(bytes.map((r) => [r.app, r.note])).toEqual(Array(4).fill(["n/a", "no page"]));
+    expect(bytes.map((r) => [r.app, r.note])).toEqual(Array(5).fill(["n/a", "no page"]));
   });
 });

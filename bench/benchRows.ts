@@ -2,8 +2,14 @@ import type { ResultRow, Verdict } from "./resultTable";
 import type { Failure, Summary } from "./stats";
 
 export const SPLASH_RATIO_LIMIT = 1.5;
+/** The app's splash root and its first dialog against the plain Preact page's first paint. */
+export const SPLASH_ROOT_RATIO_LIMIT = 2;
+export const FIRST_DIALOG_RATIO_LIMIT = 2.5;
+/** The longest task from navigation to a quiet network behind the first dialog. */
+export const START_TASK_LIMIT_MS = 50;
+export const SLOW_CPU_START_TASK_LIMIT_MS = 100;
 /** Kilobytes here are 1000 bytes, as the build tool prints them. */
-export const FIRST_SCREEN_JS_GZIP_LIMIT_BYTES = 60_000;
+export const FIRST_SCREEN_JS_GZIP_LIMIT_BYTES = 40_000;
 export const TAP_TO_PAGE_LIMIT_MS = 100;
 export const HEAP_GROWTH_LIMIT = 0.2;
 /** The box's 400 ms reveal, and 100 ms to answer the tap that starts it. */
@@ -47,9 +53,12 @@ export interface FirstScreenBytes {
 }
 
 export interface HeapFigures {
-  /** Heap after 50 pages over heap after the first, minus one. */
+  /** Heap after the last page visit over heap after the first round of every page, minus one. */
   readonly growth: Summary;
-  readonly afterFirst: Summary;
+  /** The same over heap after the very first visit: the first round's own cost too. */
+  readonly growthFromFirstVisit: Summary;
+  readonly visits: number;
+  readonly afterRound: Summary;
   readonly afterLast: Summary;
 }
 
@@ -74,13 +83,34 @@ export interface ScrollFigures {
   readonly forcedLayout: Summary;
 }
 
+/** A paint of the app with the demo network's default start and with its start at 0. */
+export interface ByAdStart {
+  readonly adStart: Summary;
+  readonly noAdStart: Summary;
+}
+
+export interface StartFigures {
+  /** The plain Preact page's first paint: its splash. */
+  readonly preactSplash: Summary;
+  /** What the demo network's initialisation takes by default, ms. */
+  readonly adStartMs: number;
+  readonly splashRoot: ByAdStart;
+  readonly firstDialog: ByAdStart;
+  /** Each run's longest start task (0 for none of 50 ms or more), at 1x and slowed CPU. */
+  readonly longestTask: { readonly normal: Summary; readonly slowCpu: Summary };
+  readonly cpuSlowdown: number;
+}
+
 export interface BenchFigures {
   readonly splashApp: Summary;
   readonly splashStatic: Summary;
+  readonly start: StartFigures;
   readonly dashboardAfterDialogs: Summary;
   readonly tapToPage: Summary;
   readonly searchOpen: Summary;
   readonly firstScreen: FirstScreenBytes | Failure;
+  /** The first screen of a start that shows no legal dialog: the splash root. */
+  readonly laterStartScreen: FirstScreenBytes | Failure;
   readonly heap: HeapFigures;
   /** Warm calls of the search service in Node, after the first. */
   readonly search: Summary;
@@ -105,6 +135,7 @@ export function firstScreenLine(bytes: FirstScreenBytes | Failure): string | und
 export function benchRows(f: BenchFigures): ResultRow[] {
   return [
     ...splashRows(f.splashApp, f.splashStatic),
+    ...startRows(f.start),
     timedRow("last dialog accepted -> dashboard's first row painted", f.dashboardAfterDialogs),
     timedRow("tap on a page card -> page painted", f.tapToPage, TAP_TO_PAGE_LIMIT_MS),
     timedRow(
@@ -113,6 +144,7 @@ export function benchRows(f: BenchFigures): ResultRow[] {
       SEARCH_OPEN_LIMIT_MS,
     ),
     ...firstScreenRows(f.firstScreen),
+    laterStartRow(f.laterStartScreen),
     heapRow(f.heap),
     ...browserSearchRows(f.browserSearch),
     nodeSearchRow(f.search, f.searchFirstCall),
@@ -247,6 +279,93 @@ function splashRows(app: Summary, staticPage: Summary): ResultRow[] {
   ];
 }
 
+function startRows(f: StartFigures): ResultRow[] {
+  const preact = f.preactSplash.median;
+  const adStart = `ad start ${f.adStartMs} ms`;
+  const paintRows = (
+    what: string,
+    limit: number,
+    s: Summary,
+    waitMs: number,
+    start: string,
+  ): ResultRow[] => {
+    const ratio =
+      s.median !== undefined && preact !== undefined && preact > 0 ? s.median / preact : undefined;
+    const limitMs = preact === undefined ? undefined : preact * limit + waitMs;
+    const waits = waitMs > 0 ? ` + ${waitMs} ms` : "";
+    return [
+      {
+        figure: `navigation -> app's ${what} painted, ${start}`,
+        app: ms(s.median),
+        reference: `Preact ${ms(preact)}`,
+        target: `<= ${limit} x Preact${waits}`,
+        met: verdict(limitMs, (l) => s.median !== undefined && s.median <= l),
+        unit: "ms",
+        value: s.median,
+        limit: limitMs,
+        ...runsOf(s),
+        note: runsNote(s),
+      },
+      {
+        figure: "  ratio app / Preact page",
+        app: ratio === undefined ? "n/a" : `${ratio.toFixed(2)} x`,
+        reference: waitMs > 0 ? `waits ${waitMs} ms` : `limit ${limit} x`,
+        target: waitMs > 0 ? "-" : `<= ${limit} x`,
+        met: waitMs > 0 ? "none" : verdict(ratio, (r) => r <= limit),
+        unit: "ratio",
+        value: ratio,
+        limit: waitMs > 0 ? undefined : limit,
+      },
+    ];
+  };
+  const taskRow = (cpu: string, s: Summary, limitMs: number): ResultRow => {
+    const worst = s.values.length > 0 ? Math.max(...s.values) : undefined;
+    return {
+      figure: `longest start task, adInit=0, ${cpu} CPU (worst run)`,
+      app: worst === 0 ? "none of 50 ms or more" : ms(worst),
+      reference: `limit ${limitMs} ms`,
+      target: `<= ${limitMs} ms`,
+      met: verdict(worst, (w) => w <= limitMs),
+      unit: "ms",
+      value: worst,
+      limit: limitMs,
+      ...runsOf(s),
+      note: runsNote(s),
+    };
+  };
+  return [
+    {
+      figure: "navigation -> plain Preact page's splash painted",
+      app: ms(preact),
+      reference: "-",
+      target: "-",
+      met: "none",
+      unit: "ms",
+      value: preact,
+      ...runsOf(f.preactSplash),
+      note: runsNote(f.preactSplash),
+    },
+    ...paintRows(
+      "splash root",
+      SPLASH_ROOT_RATIO_LIMIT,
+      f.splashRoot.adStart,
+      f.adStartMs,
+      adStart,
+    ),
+    ...paintRows("splash root", SPLASH_ROOT_RATIO_LIMIT, f.splashRoot.noAdStart, 0, "adInit=0"),
+    ...paintRows(
+      "first dialog",
+      FIRST_DIALOG_RATIO_LIMIT,
+      f.firstDialog.adStart,
+      f.adStartMs,
+      adStart,
+    ),
+    ...paintRows("first dialog", FIRST_DIALOG_RATIO_LIMIT, f.firstDialog.noAdStart, 0, "adInit=0"),
+    taskRow("1x", f.longestTask.normal, START_TASK_LIMIT_MS),
+    taskRow(`${f.cpuSlowdown}x`, f.longestTask.slowCpu, SLOW_CPU_START_TASK_LIMIT_MS),
+  ];
+}
+
 function timedRow(figure: string, s: Summary, limitMs?: number): ResultRow {
   return {
     figure,
@@ -283,8 +402,8 @@ function firstScreenRows(bytes: FirstScreenBytes | Failure): ResultRow[] {
       figure: "first screen JavaScript (raw / gzip)",
       app: size(loaded?.js),
       reference: `limit ${kb(limit)} gzip`,
-      target: `< ${kb(limit)} gzip`,
-      met: verdict(loaded?.js.gzip, (g) => g < limit),
+      target: `<= ${kb(limit)} gzip`,
+      met: verdict(loaded?.js.gzip, (g) => g <= limit),
       unit: "bytes gzip",
       value: loaded?.js.gzip,
       limit,
@@ -296,21 +415,46 @@ function firstScreenRows(bytes: FirstScreenBytes | Failure): ResultRow[] {
   ];
 }
 
+function laterStartRow(bytes: FirstScreenBytes | Failure): ResultRow {
+  const limit = FIRST_SCREEN_JS_GZIP_LIMIT_BYTES;
+  const js = bytes.ok ? bytes.js : undefined;
+  return {
+    figure: "  on a later start (no legal dialog): JavaScript (raw / gzip)",
+    app: js === undefined ? "n/a" : `${kb(js.raw)} / ${kb(js.gzip)} gzip`,
+    reference: `limit ${kb(limit)} gzip`,
+    target: `<= ${kb(limit)} gzip`,
+    met: verdict(js?.gzip, (g) => g <= limit),
+    unit: "bytes gzip",
+    value: js?.gzip,
+    limit,
+    note: bytes.ok ? undefined : bytes.reason,
+  };
+}
+
+/** Every run must stay within the limit, so the figure is the worst run's. */
 function heapRow(heap: HeapFigures): ResultRow {
-  const growth = heap.growth.median;
+  const values = heap.growth.values;
+  const worst = values.length > 0 ? Math.max(...values) : undefined;
+  const at = worst === undefined ? -1 : values.indexOf(worst);
   const sizes =
-    heap.afterFirst.median === undefined || heap.afterLast.median === undefined
+    at < 0 || heap.afterRound.values[at] === undefined || heap.afterLast.values[at] === undefined
       ? ""
-      : ` (${mb(heap.afterFirst.median)} -> ${mb(heap.afterLast.median)})`;
+      : ` (${mb(heap.afterRound.values[at])} -> ${mb(heap.afterLast.values[at])})`;
+  const median = heap.growth.median;
+  const fromFirst = heap.growthFromFirstVisit.median;
   const limitPercent = HEAP_GROWTH_LIMIT * 100;
   return {
-    figure: "JS heap after 50 pages vs after the first",
-    app: growth === undefined ? "n/a" : `${signedPercent(growth)}${sizes}`,
+    figure: `JS heap after ${heap.visits} page visits vs after the first round, worst run`,
+    app:
+      worst === undefined
+        ? "n/a"
+        : `${signedPercent(worst)}${sizes}, median ${signedPercent(median!)}` +
+          (fromFirst === undefined ? "" : `; from the first visit ${signedPercent(fromFirst)}`),
     reference: `limit +${limitPercent} %`,
-    target: `<= +${limitPercent} %`,
-    met: verdict(growth, (g) => g <= HEAP_GROWTH_LIMIT),
+    target: `<= +${limitPercent} % in every run`,
+    met: verdict(worst, (g) => g <= HEAP_GROWTH_LIMIT),
     unit: "growth ratio",
-    value: growth,
+    value: worst,
     limit: HEAP_GROWTH_LIMIT,
     ...runsOf(heap.growth),
     note: runsNote(heap.growth),

@@ -1,7 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type Route } from "@playwright/test";
 import config from "../playwright.config";
 import { probeScript } from "./pageProbe";
-import { SPLASH_ELEMENT_TIMING_ID } from "./staticSplashPage";
+import { TIMING_IDS } from "./staticSplashPage";
 
 /**
  * What the reporting server answers to a ping here: no splash wait, so that the dashboard comes
@@ -35,10 +35,20 @@ export interface ContextSettings {
   readonly splashFile: string;
 }
 
-/** A fresh context (empty cache and storage) on the browser tests' phone profile. */
+/** What a device that has accepted both legal documents has stored. */
+export const LEGAL_TEXTS_ACCEPTED = [
+  { name: "licenseAgreementAccepted", value: "true" },
+  { name: "launchNoticeShown", value: "true" },
+] as const;
+
+/**
+ * A fresh context (empty cache and storage, but for the ad consent answer and `stored`) on the
+ * browser tests' phone profile.
+ */
 export async function newBenchContext(
   browser: Browser,
   { origin, reportingHost, splashFile }: ContextSettings,
+  stored: readonly { name: string; value: string }[] = [],
 ): Promise<BrowserContext> {
   const use = config.use ?? {};
   const context = await browser.newContext({
@@ -50,11 +60,11 @@ export async function newBenchContext(
     hasTouch: use.hasTouch,
     storageState: {
       cookies: [],
-      origins: [{ origin, localStorage: [AD_CONSENT_ANSWERED] }],
+      origins: [{ origin, localStorage: [AD_CONSENT_ANSWERED, ...stored] }],
     },
   });
   await context.addInitScript({
-    content: probeScript({ splashFile, timingId: SPLASH_ELEMENT_TIMING_ID }),
+    content: probeScript({ splashFile, timingIds: TIMING_IDS }),
   });
   await context.route(OUTSIDE, (route) => answerOutside(route, reportingHost));
   return context;

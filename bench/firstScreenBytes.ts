@@ -14,13 +14,22 @@ type MeasuredFile = Omit<LoadedFile, "requestedAt" | "behind">;
 type RequestTimes = Readonly<Record<string, number>>;
 
 /**
+ * Where the first screen ends: the frame that showed the first dialog (a new device), or, on a
+ * start that shows none, the paint of the splash root.
+ */
+export type FirstScreenCut = "firstDialog" | "splashRoot";
+
+/**
  * Counts the JavaScript and CSS that the page loads from now until `finish`, which the road
  * calls once the first screen waits for the person and before any tap. A file counts for the
- * first screen when the page requested it before the frame that showed the first dialog began;
- * the rest, up to a quiet network, came in behind it. Gzip sizes are those of `gzip -9` over the
- * bodies as served.
+ * first screen when the page requested it before the frame that showed the first dialog began
+ * (or, cut at the splash root, before the first frame that laid out the splash root began); the rest, up to a quiet
+ * network, came in behind it. Gzip sizes are those of `gzip -9` over the bodies as served.
  */
-export function collectFirstScreen(page: Page): {
+export function collectFirstScreen(
+  page: Page,
+  cut: FirstScreenCut = "firstDialog",
+): {
   finish(): Promise<FirstScreenBytes | Failure>;
 } {
   const files: Promise<MeasuredFile | undefined>[] = [];
@@ -53,6 +62,7 @@ export function collectFirstScreen(page: Page): {
       if (measured.length === 0) return failed("no JavaScript or CSS loaded");
       const seen = await page.evaluate(() => ({
         screen: { ...(window as unknown as ProbeWindow).__lumetraBench?.firstScreen },
+        root: { ...(window as unknown as ProbeWindow).__lumetraBench?.splashRoot },
         // Earliest first wins: entries are in request order, and a later one overwrites.
         requested: Object.fromEntries(
           performance
@@ -61,6 +71,11 @@ export function collectFirstScreen(page: Page): {
             .map((entry) => [new URL(entry.name).pathname, entry.startTime] as const),
         ),
       }));
+      if (cut === "splashRoot") {
+        const { frameStart } = seen.root;
+        if (frameStart === undefined) return failed("the splash root was not painted");
+        return splitAtFirstScreen(measured, seen.requested, frameStart);
+      }
       if (seen.screen.frameStart === undefined) return failed("no dialog was painted");
       return splitAtFirstScreen(
         measured,

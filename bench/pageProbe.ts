@@ -3,36 +3,53 @@
  * and the static page alike, so both pay the same small cost).
  *
  * Paint times are read in two ways:
- * - the splash image: the Element Timing API. The probe marks the element that shows the splash
- *   image (an <img> or a box with it as background, found as soon as it enters the document)
- *   with `elementtiming` before its first paint, and the browser then reports the frame that
- *   presented it. The static page carries the attribute in its markup; its figure is the same
- *   kind of entry, so the two are compared like for like. Where no entry comes (say the app
- *   draws the image some other way), the probe also keeps the end of the first frame after the
- *   image was decoded and the element was laid out, taken the same way on both pages.
- * - the first screen: the start of the first frame that shows a dialog (on a new device the
- *   app's first screen is its first dialog over the splash). What the page requests before that
- *   frame is what the first screen can have needed; what it requests later comes in behind it.
+ * - the splash image: the Element Timing API. The probe marks the elements that show the splash
+ *   image, found as soon as they enter the document, with `elementtiming` before their first
+ *   paint, and the browser then reports the frame that presented them: the first <img> (the
+ *   page's own launch image, on the bare page and in the app's markup) and the first box with
+ *   it as background (the splash root that script draws, in the app and on the Preact page).
+ *   The bare page carries the attribute in its markup; its figure is the same kind of entry, so
+ *   the pages are compared like for like. Where no entry comes, the probe also keeps the end of
+ *   the first frame after the image was decoded and the element was laid out, taken the same
+ *   way on every page.
+ * - the first screen: the first frame that shows a dialog (on a new device the app's first
+ *   screen is its first dialog over the splash). The probe marks the dialog's elements as that
+ *   frame begins, so the browser reports when their text was painted. What the page requests
+ *   before that frame is what the first screen can have needed; what it requests later comes in
+ *   behind it.
+ * - long tasks: every task of 50 ms or more on the page's main thread (Long Tasks API).
  * - after a tap: from the tap's `pointerup` event time to the end of the first frame that shows
  *   the result (checked in a requestAnimationFrame callback, which runs before the frame's
  *   layout and paint; a message posted from it runs once the frame is done). For a page this is
  *   the web view's document `load` plus the frame that shows it.
  */
 
-export interface SplashSeen {
+/** When something was painted, read in two ways. */
+export interface PaintSeen {
   /** Element Timing render time, ms after navigation start. */
   elementTime?: number;
-  /** End of the first frame after the image was decoded and laid out. */
+  /** End of the first frame that showed it (for an image, once it was decoded and laid out). */
   frameTime?: number;
-  /** How the image was drawn. */
-  kind?: "img" | "background";
 }
 
-export interface FirstScreenSeen {
+export interface SplashSeen extends PaintSeen {
+  /** How the image was drawn. */
+  kind?: "img" | "background";
+  /** Start of the first frame in which the element was laid out, ms after navigation start. */
+  frameStart?: number;
+}
+
+export interface FirstScreenSeen extends PaintSeen {
   /** Start of the first frame that shows a dialog, ms after navigation start. */
   frameStart?: number;
   /** That dialog's accessible name. */
   dialog?: string;
+}
+
+/** A task of 50 ms or more on the page's main thread, as the Long Tasks API reports it. */
+export interface TaskSeen {
+  readonly startTime: number;
+  readonly duration: number;
 }
 
 export interface TapTiming {
@@ -43,9 +60,13 @@ export interface TapTiming {
 export type Awaited = "dashboardRow" | "searchBoxOpen" | "newPageLoaded";
 
 export interface BenchProbe {
+  /** The splash image drawn as an image: the page's own launch image. */
   readonly splash: SplashSeen;
+  /** The splash image drawn as a box's background: the splash root that script draws. */
+  readonly splashRoot: SplashSeen;
   readonly firstScreen: FirstScreenSeen;
-  /** Stops looking for the splash image (the scan costs a little on every frame). */
+  readonly longTasks: readonly TaskSeen[];
+  /** Stops looking for the splash images (the scan costs a little on every frame). */
   stopSplashWatch(): void;
   /** Starts waiting for the next tap and what it should show; `tapResult` answers it. */
   armTap(awaited: Awaited, timeoutMs: number): void;
@@ -58,14 +79,21 @@ export interface ProbeWindow {
 
 export interface ProbeOptions {
   readonly splashFile: string;
-  readonly timingId: string;
+  /** The Element Timing identifiers the probe gives what it watches. */
+  readonly timingIds: {
+    readonly launchImage: string;
+    readonly splashRoot: string;
+    readonly firstDialog: string;
+  };
 }
 
 /** Runs in the page (serialised by Playwright): it may use nothing from outside its body. */
-export function installProbe({ splashFile, timingId }: ProbeOptions): void {
+export function installProbe({ splashFile, timingIds }: ProbeOptions): void {
   if (window.top !== window) return;
   const splash: SplashSeen = {};
-  let splashElement: Element | undefined;
+  const splashRoot: SplashSeen = {};
+  const seen = { img: splash, background: splashRoot } as const;
+  const marked: { img?: Element; background?: Element } = {};
   let watchingSplash = true;
   const watchEndsAt = performance.now() + 20_000;
 
@@ -79,14 +107,23 @@ export function installProbe({ splashFile, timingId }: ProbeOptions): void {
     return box.width >= 1 && box.height >= 1;
   };
 
+  const firstScreen: FirstScreenSeen = {};
+  const byTimingId: Record<string, PaintSeen> = {
+    [timingIds.launchImage]: splash,
+    [timingIds.splashRoot]: splashRoot,
+  };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries() as (PerformanceEntry & {
       identifier?: string;
       renderTime?: number;
       loadTime?: number;
     })[]) {
-      if (entry.identifier === timingId && splash.elementTime === undefined) {
-        splash.elementTime = entry.renderTime || entry.loadTime;
+      const target =
+        entry.identifier === timingIds.firstDialog
+          ? firstScreen
+          : byTimingId[entry.identifier ?? ""];
+      if (target && target.elementTime === undefined) {
+        target.elementTime = entry.renderTime || entry.loadTime;
       }
     }
   }).observe({ type: "element", buffered: true });
@@ -106,7 +143,7 @@ export function installProbe({ splashFile, timingId }: ProbeOptions): void {
     if (kind === "background") image.src = new URL(splashFile, location.href).href;
     const untilShown = () => {
       if (!laidOut(el)) return requestAnimationFrame(untilShown);
-      afterFrame((now) => (splash.frameTime ??= now));
+      afterFrame((now) => (seen[kind].frameTime ??= now));
     };
     image.decode().then(
       () => requestAnimationFrame(untilShown),
@@ -114,20 +151,27 @@ export function installProbe({ splashFile, timingId }: ProbeOptions): void {
     );
   };
 
+  const bothMarked = () => marked.img !== undefined && marked.background !== undefined;
   const mark = (el: Element, kind: "img" | "background") => {
-    splashElement = el;
-    splash.kind = kind;
-    el.setAttribute("elementtiming", timingId);
+    if (marked[kind]) return;
+    marked[kind] = el;
+    seen[kind].kind = kind;
+    el.setAttribute("elementtiming", kind === "img" ? timingIds.launchImage : timingIds.splashRoot);
     frameTimeOf(el, kind);
-    mutations.disconnect();
+    const firstLaidOut = (frameStart: number) => {
+      if (laidOut(el)) seen[kind].frameStart = frameStart;
+      else requestAnimationFrame(firstLaidOut);
+    };
+    requestAnimationFrame(firstLaidOut);
+    if (bothMarked()) mutations.disconnect();
   };
 
   const scan = (root: ParentNode, computed: boolean) => {
-    if (splashElement) return;
     const candidates = root instanceof Element ? [root, ...root.querySelectorAll("*")] : [];
     for (const el of candidates) {
       const kind = showsSplash(el, computed);
-      if (kind) return mark(el, kind);
+      if (kind) mark(el, kind);
+      if (bothMarked()) return;
     }
   };
 
@@ -135,7 +179,7 @@ export function installProbe({ splashFile, timingId }: ProbeOptions): void {
     for (const record of records) {
       if (record.type === "attributes") scan(record.target as Element, false);
       for (const node of record.addedNodes) if (node instanceof Element) scan(node, false);
-      if (splashElement) return;
+      if (bothMarked()) return;
     }
   });
   mutations.observe(document, {
@@ -146,30 +190,41 @@ export function installProbe({ splashFile, timingId }: ProbeOptions): void {
   });
 
   const everyFrame = () => {
-    if (splashElement || !watchingSplash || performance.now() > watchEndsAt) return;
+    if (bothMarked() || !watchingSplash || performance.now() > watchEndsAt) return;
     if (document.documentElement) scan(document.documentElement, true);
     requestAnimationFrame(everyFrame);
   };
   requestAnimationFrame(everyFrame);
 
-  const firstScreen: FirstScreenSeen = {};
   const nameOf = (el: Element) =>
     el.getAttribute("aria-label") ??
     document.getElementById(el.getAttribute("aria-labelledby") ?? "")?.textContent ??
     "";
   // Runs in the frame's animation callbacks, before its layout and paint: a dialog found here is
-  // on screen at the end of this frame.
+  // on screen at the end of this frame. Its elements are marked before that paint, so the
+  // browser reports when their text was painted.
   const watchFirstScreen = (frameStart: number) => {
     if (performance.now() > watchEndsAt) return;
     const dialog = document.querySelector('[role="dialog"], [role="alertdialog"]');
     if (dialog && laidOut(dialog) && dialog.checkVisibility({ visibilityProperty: true })) {
       firstScreen.frameStart = frameStart;
       firstScreen.dialog = nameOf(dialog);
+      for (const el of [dialog, ...dialog.querySelectorAll("*")]) {
+        el.setAttribute("elementtiming", timingIds.firstDialog);
+      }
+      afterFrame((now) => (firstScreen.frameTime = now));
       return;
     }
     requestAnimationFrame(watchFirstScreen);
   };
   requestAnimationFrame(watchFirstScreen);
+
+  const longTasks: TaskSeen[] = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      longTasks.push({ startTime: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: "longtask", buffered: true });
 
   let tapAt: number | undefined;
   const noteTap = (event: Event) => {
@@ -277,7 +332,9 @@ export function installProbe({ splashFile, timingId }: ProbeOptions): void {
 
   const probe: BenchProbe = {
     splash,
+    splashRoot,
     firstScreen,
+    longTasks,
     stopSplashWatch: () => {
       watchingSplash = false;
       mutations.disconnect();

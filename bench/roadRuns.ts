@@ -4,30 +4,39 @@ import {
   acceptPrivacy,
   frameCount,
   leavePage,
+  leaveSubDashboard,
   openPage,
   openSearch,
   openSubDashboard,
   privacyDialog,
+  road,
   stopSplashWatch,
   RoadError,
   STEP_TIMEOUT_MS,
+  waitForPaint,
   waitForSplash,
 } from "./appRoad";
 import type { FirstScreenBytes } from "./benchRows";
-import { newBenchContext, type ContextSettings } from "./browserSession";
+import { LEGAL_TEXTS_ACCEPTED, newBenchContext, type ContextSettings } from "./browserSession";
 import { collectFirstScreen } from "./firstScreenBytes";
-import type { SplashSeen } from "./pageProbe";
+import type { PaintSeen, ProbeWindow, SplashSeen } from "./pageProbe";
 import { failed, isFailure, measured, type Failure, type Sample } from "./stats";
 
 export interface RunSetup extends ContextSettings {
   readonly appUrl: string;
   readonly staticUrl: string;
+  readonly preactUrl: string;
 }
+
+/** The app's query that starts the demo ad network at once, so a figure is the app's own cost. */
+export const NO_AD_START_QUERY = "?adInit=0";
 
 export type RoadStep = "splash" | "dashboard" | "pageTap" | "searchOpen";
 
 export interface RoadRun {
   readonly splash: SplashSeen | Failure;
+  readonly splashRoot: PaintSeen | Failure;
+  readonly firstDialog: PaintSeen | Failure;
   readonly dashboard: Sample;
   readonly pageTap: Sample;
   readonly searchOpen: Sample;
@@ -47,6 +56,86 @@ export async function staticRun(browser: Browser, setup: RunSetup): Promise<Spla
   }).catch(toFailure);
 }
 
+/** The plain Preact page: its splash root's paint, its first and only drawing. */
+export async function preactRun(browser: Browser, setup: RunSetup): Promise<PaintSeen | Failure> {
+  return withPage(browser, setup, async (page) => {
+    await page.goto(setup.preactUrl);
+    try {
+      return await waitForPaint(page, "splashRoot");
+    } finally {
+      await stopSplashWatch(page);
+    }
+  }).catch(toFailure);
+}
+
+export interface StartRun {
+  readonly splashRoot: PaintSeen | Failure;
+  readonly firstDialog: PaintSeen | Failure;
+  /** The longest task from navigation to a quiet network behind the first dialog; 0 for none of 50 ms or more. */
+  readonly longestTask: Sample;
+}
+
+/**
+ * One first start of the app with the demo network's start at 0, timed to its splash root and
+ * its first dialog, its tasks watched until the network behind that dialog is quiet; the CPU
+ * slowed down `cpuSlowdown` times.
+ */
+export async function appStartRun(
+  browser: Browser,
+  setup: RunSetup,
+  cpuSlowdown: number,
+): Promise<StartRun> {
+  try {
+    return await withPage(browser, setup, async (page, context) => {
+      if (cpuSlowdown !== 1) {
+        const cdp = await context.newCDPSession(page);
+        await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+      }
+      await page.goto(new URL(NO_AD_START_QUERY, setup.appUrl).href);
+      const splashRoot = await waitForPaint(page, "splashRoot").catch(toFailure);
+      const firstDialog = await waitForPaint(page, "firstScreen").catch(toFailure);
+      await stopSplashWatch(page);
+      if (isFailure(firstDialog)) return { splashRoot, firstDialog, longestTask: firstDialog };
+      await page
+        .waitForLoadState("networkidle", { timeout: STEP_TIMEOUT_MS })
+        .catch(() => undefined);
+      const tasks = await page.evaluate(() => [
+        ...(window as unknown as ProbeWindow).__lumetraBench!.longTasks,
+      ]);
+      return {
+        splashRoot,
+        firstDialog,
+        longestTask: measured(Math.max(0, ...tasks.map((t) => t.duration))),
+      };
+    });
+  } catch (error) {
+    const failure = toFailure(error);
+    return { splashRoot: failure, firstDialog: failure, longestTask: failure };
+  }
+}
+
+/**
+ * A later start (both legal documents accepted, so no dialog): the bytes of its first screen,
+ * the splash root.
+ */
+export async function laterStartBytesRun(
+  browser: Browser,
+  setup: RunSetup,
+): Promise<FirstScreenBytes | Failure> {
+  return withPage(
+    browser,
+    setup,
+    async (page) => {
+      const bytes = collectFirstScreen(page, "splashRoot");
+      await page.goto(setup.appUrl);
+      await waitForPaint(page, "splashRoot");
+      await stopSplashWatch(page);
+      return bytes.finish();
+    },
+    LEGAL_TEXTS_ACCEPTED,
+  ).catch(toFailure);
+}
+
 /**
  * One start of the app on a fresh device, walked as a new user does: splash under the two
  * dialogs, the main dashboard and its search box, a sub-dashboard and one of its pages.
@@ -58,6 +147,8 @@ export async function appRoadRun(
 ): Promise<RoadRun> {
   const pageErrors: string[] = [];
   let splash: SplashSeen | Failure = failed("not reached");
+  let splashRoot: PaintSeen | Failure = failed("not reached");
+  let firstDialog: PaintSeen | Failure = failed("not reached");
   let firstScreen: FirstScreenBytes | Failure | undefined;
   let dashboard: Sample = failed("not reached");
   let pageTap: Sample = failed("not reached");
@@ -71,8 +162,10 @@ export async function appRoadRun(
       page.on("pageerror", (error) => pageErrors.push(String(error).split("\n")[0]));
       const bytes = collectBytes ? collectFirstScreen(page) : undefined;
       await page.goto(setup.appUrl);
-      splash = skipped("splash") ?? (await waitForSplash(page).catch(toFailure));
-      if (skips.has("splash")) await stopSplashWatch(page);
+      splash = skipped("splash") ?? (await waitForPaint(page, "splash").catch(toFailure));
+      splashRoot = skipped("splash") ?? (await waitForPaint(page, "splashRoot").catch(toFailure));
+      firstDialog = await waitForPaint(page, "firstScreen").catch(toFailure);
+      await stopSplashWatch(page);
       if (bytes) {
         // The first screen is complete when it waits for the person: the first dialog is up.
         await privacyDialog(page)
@@ -106,23 +199,38 @@ export async function appRoadRun(
     const failure = toFailure(error);
     if (isFailure(splash)) splash = failure;
   }
-  return { splash, dashboard, pageTap, searchOpen, firstScreen, pageErrors };
+  return {
+    splash,
+    splashRoot,
+    firstDialog,
+    dashboard,
+    pageTap,
+    searchOpen,
+    firstScreen,
+    pageErrors,
+  };
 }
 
 export interface HeapRun {
-  readonly afterFirst: Sample;
+  /** After the first visit of every page of the build, once each has been compiled and drawn. */
+  readonly afterRound: Sample;
   readonly afterLast: Sample;
+  /** After the last visit over after the first round, minus one. */
   readonly growth: Sample;
+  /** After the last visit over after the very first, minus one: the first round's own cost too. */
+  readonly growthFromFirstVisit: Sample;
 }
 
 /**
- * Opens and leaves pages of one sub-dashboard in turn, reading the JS heap after a forced
- * collection once the first page has been left and again after the last.
+ * Visits the pages of every sub-dashboard of the build in turn, `visits` page visits in all
+ * (each sub-dashboard's pages, then Back to the main dashboard and on to the next one), reading
+ * the JS heap after a forced collection once the first page has been left, once every page has
+ * been visited once, and after the last visit.
  */
 export async function heapRun(
   browser: Browser,
   setup: RunSetup,
-  pages: number,
+  visits: number,
   deadline: number,
 ): Promise<HeapRun> {
   try {
@@ -136,36 +244,69 @@ export async function heapRun(
       await page.goto(setup.appUrl);
       await acceptPrivacy(page);
       await acceptCookies(page);
-      await openSubDashboard(page);
       const frames = await frameCount(page);
       let afterFirst = 0;
-      for (let i = 0; i < pages; i += 1) {
+      let afterRound = 0;
+      let open: number | undefined;
+      const round = pageRound().length;
+      for (const [i, visit] of pageVisits(visits).entries()) {
         if (Date.now() > deadline) {
-          throw new RoadError(`the time budget was spent after ${i} of ${pages} pages`);
+          throw new RoadError(`the time budget was spent after ${i} of ${visits} page visits`);
         }
-        await openPage(page, i, 0);
+        if (open !== visit.dashboard) {
+          if (open !== undefined) await leaveSubDashboard(page, open);
+          await openSubDashboard(page, visit.dashboard);
+          open = visit.dashboard;
+        }
+        await openPage(page, visit.page, 0, visit.dashboard);
         await leavePage(page, frames);
         if (i === 0) afterFirst = await heapNow();
+        if (i === round - 1) afterRound = await heapNow();
       }
       const afterLast = await heapNow();
       return {
-        afterFirst: measured(afterFirst),
+        afterRound: measured(afterRound),
         afterLast: measured(afterLast),
-        growth: measured(afterLast / afterFirst - 1),
+        growth: measured(afterLast / afterRound - 1),
+        growthFromFirstVisit: measured(afterLast / afterFirst - 1),
       };
     });
   } catch (error) {
     const failure = toFailure(error);
-    return { afterFirst: failure, afterLast: failure, growth: failure };
+    return {
+      afterRound: failure,
+      afterLast: failure,
+      growth: failure,
+      growthFromFirstVisit: failure,
+    };
   }
+}
+
+/** One round of the build's pages: every page of a sub-dashboard, then the next sub-dashboard's. */
+export function pageRound(
+  pagesOf: (dashboard: number) => number = road.pageCount,
+  dashboards = road.subDashboardCount,
+): { dashboard: number; page: number }[] {
+  return Array.from({ length: dashboards }, (_, dashboard) =>
+    Array.from({ length: pagesOf(dashboard) }, (_, page) => ({ dashboard, page })),
+  ).flat();
+}
+
+/** Which page each visit opens: round after round of the build's pages. */
+export function pageVisits(
+  visits: number,
+  round: readonly { dashboard: number; page: number }[] = pageRound(),
+): { dashboard: number; page: number }[] {
+  return Array.from({ length: visits }, (_, i) => round[i % round.length]);
 }
 
 async function withPage<T>(
   browser: Browser,
   setup: RunSetup,
   use: (page: Page, context: BrowserContext) => Promise<T>,
+  stored: readonly { name: string; value: string }[] = [],
 ): Promise<T> {
-  const context = await newBenchContext(browser, setup);
+  const context = await newBenchContext(browser, setup, stored);
   try {
     return await use(await context.newPage(), context);
   } finally {

@@ -15,12 +15,16 @@ import { describeMachine, machineLine } from "./machine";
 import { formatTable } from "./resultTable";
 import {
   appRoadRun,
+  appStartRun,
   heapRun,
+  laterStartBytesRun,
+  preactRun,
   staticRun,
   type HeapRun,
   type RoadRun,
   type RoadStep,
   type RunSetup,
+  type StartRun,
 } from "./roadRuns";
 import { benchScreenSearch } from "./searchServiceBench";
 import { SEARCH_SCREEN_COUNT } from "./searchConfiguration";
@@ -34,11 +38,14 @@ import {
 import { LONG_FRAME_MS, SCROLL_CPU_SLOWDOWN, scrollRun, type ScrollRun } from "./scrollFrames";
 import { buildAndServe } from "./servedBuild";
 import { buildAndServeHarness, type ServedHarness } from "./servedHarness";
-import { splashSamples } from "./splashSamples";
+import { paintSamples, splashSamples } from "./splashSamples";
 import { failed, isFailure, summarise, type Failure, type Sample } from "./stats";
-import type { SplashSeen } from "./pageProbe";
+import type { PaintSeen, SplashSeen } from "./pageProbe";
+import { defaultDemoAdNetworkSettings } from "../src/platform/ads/demoAdNetworkSettings";
 
-const HEAP_PAGES = 50;
+const HEAP_PAGES = 200;
+/** The slowdown of a mid-range phone's CPU against this machine's, as the browser emulates it. */
+const CPU_SLOWDOWN = 4;
 /** Heap runs time nothing, so several share the machine at once to keep the bench short. */
 const HEAP_PARALLEL = 4;
 
@@ -47,7 +54,7 @@ const resultsDir = fileURLToPath(new URL("results/", import.meta.url));
 
 async function main(): Promise<void> {
   const runs = positiveInt("BENCH_RUNS", 10);
-  const budgetMs = positiveInt("BENCH_BUDGET_S", 300) * 1000;
+  const budgetMs = positiveInt("BENCH_BUDGET_S", 600) * 1000;
   const startedAt = Date.now();
   const deadline = startedAt + budgetMs;
   const outOfTime = failed(`not run: the time budget of ${budgetMs / 1000} s was spent`);
@@ -61,6 +68,7 @@ async function main(): Promise<void> {
   const setup: RunSetup = {
     appUrl: served.appUrl,
     staticUrl: served.staticUrl,
+    preactUrl: served.preactUrl,
     origin: new URL(served.appUrl).origin,
     reportingHost: new URL(reportingUrl).hostname,
     splashFile: splashImage,
@@ -83,6 +91,10 @@ async function main(): Promise<void> {
     BROWSER_SEARCH_SIZES.map((size) => [size, []]),
   );
   const scrollRuns: ScrollRun[] = [];
+  const preactSeen: (PaintSeen | Failure)[] = [];
+  const starts: StartRun[] = [];
+  const slowStarts: StartRun[] = [];
+  let laterStartScreen: FirstScreenBytes | Failure = browserFailure ?? outOfTime;
   try {
     browser = await launchChromium();
   } catch (error) {
@@ -99,7 +111,13 @@ async function main(): Promise<void> {
         staticSeen.push(s);
         appRuns.push(a);
         skipWhatNeverWorked(appRuns, skips);
-        log(`run ${i + 1}/${runs}: ${progress(a)}`);
+        // The app's own start, with the demo network's start at 0, against the Preact page.
+        const preactFirst = i % 2 === 1 ? await preactRun(browser, setup) : undefined;
+        starts.push(await appStartRun(browser, setup, 1));
+        preactSeen.push(preactFirst ?? (await preactRun(browser, setup)));
+        slowStarts.push(await appStartRun(browser, setup, CPU_SLOWDOWN));
+        if (i === 0) laterStartScreen = await laterStartBytesRun(browser, setup);
+        log(`run ${i + 1}/${runs}: ${progress(a)}, ${startProgress(starts.at(-1)!)}`);
       }
       if (harness) {
         log(
@@ -122,7 +140,7 @@ async function main(): Promise<void> {
       }
       const pagesReason = neverWorked(appRuns.map((r) => r.pageTap));
       if (pagesReason === undefined) {
-        log(`heap: ${runs} runs of ${HEAP_PAGES} pages, ${HEAP_PARALLEL} at a time`);
+        log(`heap: ${runs} runs of ${HEAP_PAGES} page visits, ${HEAP_PARALLEL} at a time`);
         heapRuns.push(
           ...(await inParallel(runs, HEAP_PARALLEL, deadline, () =>
             heapRun(browser!, setup, HEAP_PAGES, deadline),
@@ -130,7 +148,12 @@ async function main(): Promise<void> {
         );
       } else {
         const skipped = failed(`needs a page to open and leave: ${pagesReason}`);
-        heapRuns.push({ afterFirst: skipped, afterLast: skipped, growth: skipped });
+        heapRuns.push({
+          afterRound: skipped,
+          afterLast: skipped,
+          growth: skipped,
+          growthFromFirstVisit: skipped,
+        });
       }
     }
     log(`search: ${runs} queries over ${SEARCH_SCREEN_COUNT} generated screens`);
@@ -177,16 +200,48 @@ async function main(): Promise<void> {
       summarise(pad(scrollRuns.map(pick), missing));
     const firstScreen: FirstScreenBytes | Failure =
       appRuns[0]?.firstScreen ?? failed("the first screen was not loaded");
+    const paints = paintSamples(
+      {
+        preact: preactSeen,
+        rootAdStart: appRuns.map((r) => r.splashRoot),
+        rootNoAdStart: starts.map((r) => r.splashRoot),
+        dialogAdStart: appRuns.map((r) => r.firstDialog),
+        dialogNoAdStart: starts.map((r) => r.firstDialog),
+      },
+      "the paint",
+    );
+    // Runs the time budget left out count as missing, as in every other figure.
+    const ofAllRuns = (samples: readonly Sample[]) => summarise(pad(samples, missing));
     const rows = benchRows({
       splashApp: summarise(splash.app),
       splashStatic: summarise(splash.staticPage),
+      start: {
+        preactSplash: ofAllRuns(paints.samples.preact),
+        adStartMs: defaultDemoAdNetworkSettings.initMs,
+        splashRoot: {
+          adStart: ofAllRuns(paints.samples.rootAdStart),
+          noAdStart: ofAllRuns(paints.samples.rootNoAdStart),
+        },
+        firstDialog: {
+          adStart: ofAllRuns(paints.samples.dialogAdStart),
+          noAdStart: ofAllRuns(paints.samples.dialogNoAdStart),
+        },
+        longestTask: {
+          normal: ofAllRuns(starts.map((r) => r.longestTask)),
+          slowCpu: ofAllRuns(slowStarts.map((r) => r.longestTask)),
+        },
+        cpuSlowdown: CPU_SLOWDOWN,
+      },
       dashboardAfterDialogs: roadSummary("dashboard"),
       tapToPage: roadSummary("pageTap"),
       searchOpen: roadSummary("searchOpen"),
       firstScreen,
+      laterStartScreen,
       heap: {
+        visits: HEAP_PAGES,
         growth: heapSummary((r) => r.growth),
-        afterFirst: heapSummary((r) => r.afterFirst),
+        growthFromFirstVisit: heapSummary((r) => r.growthFromFirstVisit),
+        afterRound: heapSummary((r) => r.afterRound),
         afterLast: heapSummary((r) => r.afterLast),
       },
       search: summarise(search.samples),
@@ -206,7 +261,8 @@ async function main(): Promise<void> {
     const seconds = Math.round((Date.now() - startedAt) / 1000);
     console.log(`\nMachine: ${machineLine(machine)}`);
     console.log(
-      `Median of ${runs} runs, each in a fresh browser context; splash read by ${splash.method}; ` +
+      `Median of ${runs} runs, each in a fresh browser context; splash read by ${splash.method}, ` +
+        `splash roots and dialogs by ${paints.method}; ` +
         `${seconds} s in all.\n`,
     );
     console.log(formatTable(rows));
@@ -227,6 +283,8 @@ async function main(): Promise<void> {
           settings: {
             runs,
             heapPages: HEAP_PAGES,
+            cpuSlowdown: CPU_SLOWDOWN,
+            paintMethod: paints.method,
             budgetSeconds: budgetMs / 1000,
             splashMethod: splash.method,
             pingReply: PING_REPLY,
@@ -313,6 +371,13 @@ function progress(run: RoadRun): string {
     part("page", run.pageTap),
     part("search box", run.searchOpen),
   ].join(", ");
+}
+
+function startProgress(run: StartRun): string {
+  const at = (s: PaintSeen | Failure) =>
+    isFailure(s) ? "n/a" : `${(s.elementTime ?? s.frameTime)?.toFixed(0)} ms`;
+  const task = run.longestTask.ok ? `${run.longestTask.value.toFixed(0)} ms` : "n/a";
+  return `adInit=0: splash root ${at(run.splashRoot)}, dialog ${at(run.firstDialog)}, longest task ${task}`;
 }
 
 function positiveInt(name: string, fallback: number): number {

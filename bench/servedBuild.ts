@@ -2,19 +2,24 @@ import { copyFile, mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { build, preview } from "vite";
-import { STATIC_SPLASH_PAGE, staticSplashHtml } from "./staticSplashPage";
+import { fileURLToPath } from "node:url";
+import { PREACT_SPLASH_DIR, STATIC_SPLASH_PAGE, staticSplashHtml } from "./staticSplashPage";
 
 export interface ServedBuild {
   readonly appUrl: string;
   readonly staticUrl: string;
+  readonly preactUrl: string;
   /** Set when the app did not build; the static page is served all the same. */
   readonly buildError?: string;
   close(): Promise<void>;
 }
 
+const preactSplashRoot = fileURLToPath(new URL("preactSplash/", import.meta.url));
+
 /**
- * Builds the app into a temporary folder, puts the static splash page beside it and serves both
- * from one loopback server, so that the two pages load the image from the same place.
+ * Builds the app into a temporary folder, puts the static splash page and the Preact splash page
+ * beside it and serves them from one loopback server, so that every page loads the image from
+ * the same place.
  */
 export async function buildAndServe(root: string, splashImage: string): Promise<ServedBuild> {
   const tmp = await mkdtemp(join(tmpdir(), "lumetra-bench-"));
@@ -29,6 +34,20 @@ export async function buildAndServe(root: string, splashImage: string): Promise<
     await copyFile(join(root, "public", splashImage), image);
   }
   await writeFile(join(outDir, STATIC_SPLASH_PAGE), staticSplashHtml(`/${splashImage}`));
+  const imageUrl = `/${splashImage.split("/").map(encodeURIComponent).join("/")}`;
+  await build({
+    root: preactSplashRoot,
+    configFile: false,
+    base: `/${PREACT_SPLASH_DIR}/`,
+    plugins: [
+      {
+        name: "bench-splash-image",
+        transformIndexHtml: (html) => html.replaceAll("%SPLASH_IMAGE%", imageUrl),
+      },
+    ],
+    logLevel: "warn",
+    build: { outDir: join(outDir, PREACT_SPLASH_DIR), emptyOutDir: true, target: "es2022" },
+  });
   const server = await preview({
     root,
     logLevel: "warn",
@@ -43,6 +62,7 @@ export async function buildAndServe(root: string, splashImage: string): Promise<
   return {
     appUrl: base,
     staticUrl: new URL(STATIC_SPLASH_PAGE, base).href,
+    preactUrl: new URL(`${PREACT_SPLASH_DIR}/`, base).href,
     buildError,
     close: async () => {
       await server.close();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { splashSamples } from "./splashSamples";
+import { paintSamples, splashSamples } from "./splashSamples";
 import { failed, measured } from "./stats";
 
 describe("splashSamples", () => {
@@ -25,5 +25,26 @@ describe("splashSamples", () => {
   it("reports a run seen by neither way as a failure", () => {
     const result = splashSamples([{ kind: "img" }], [{ frameTime: 90 }]);
     expect(result.app).toEqual([failed("no first frame after decode figure for the splash image")]);
+  });
+});
+
+describe("paintSamples", () => {
+  it("reads every group by element timing only when every run of every group has an entry", () => {
+    const result = paintSamples(
+      {
+        preact: [{ elementTime: 100, frameTime: 104 }],
+        app: [{ elementTime: 180, frameTime: 190 }, failed("no root")],
+        dialog: [{ frameTime: 240 }],
+      },
+      "the paint",
+    );
+    expect(result).toEqual({
+      method: "first frame after decode",
+      samples: {
+        preact: [measured(104)],
+        app: [measured(190), failed("no root")],
+        dialog: [measured(240)],
+      },
+    });
   });
 });

@@ -1,4 +1,4 @@
-import type { SplashSeen } from "./pageProbe";
+import type { PaintSeen, SplashSeen } from "./pageProbe";
 import { failed, isFailure, measured, type Failure, type Sample } from "./stats";
 
 export type SplashMethod = "element timing" | "first frame after decode";
@@ -11,16 +11,34 @@ export function splashSamples(
   app: readonly (SplashSeen | Failure)[],
   staticPage: readonly (SplashSeen | Failure)[],
 ): { method: SplashMethod; app: Sample[]; staticPage: Sample[] } {
-  const seen = [...app, ...staticPage].filter((s): s is SplashSeen => !isFailure(s));
+  const { method, samples } = paintSamples({ app, staticPage }, "the splash image");
+  return { method, ...samples };
+}
+
+/**
+ * Every group of paints is read the same way, so that their figures compare like for like: by
+ * element timing entries when every run of every group has one, else by the end of the first
+ * frame that showed the element.
+ */
+export function paintSamples<K extends string>(
+  groups: Readonly<Record<K, readonly (PaintSeen | Failure)[]>>,
+  what: string,
+): { method: SplashMethod; samples: Record<K, Sample[]> } {
+  const all = Object.values<readonly (PaintSeen | Failure)[]>(groups).flat();
+  const seen = all.filter((s): s is PaintSeen => !isFailure(s));
   const method: SplashMethod = seen.every((s) => s.elementTime !== undefined)
     ? "element timing"
     : "first frame after decode";
-  const pick = (s: SplashSeen | Failure): Sample => {
+  const pick = (s: PaintSeen | Failure): Sample => {
     if (isFailure(s)) return s;
     const value = method === "element timing" ? s.elementTime : s.frameTime;
-    return value === undefined
-      ? failed(`no ${method} figure for the splash image`)
-      : measured(value);
+    return value === undefined ? failed(`no ${method} figure for ${what}`) : measured(value);
   };
-  return { method, app: app.map(pick), staticPage: staticPage.map(pick) };
+  const samples = Object.fromEntries(
+    Object.entries<readonly (PaintSeen | Failure)[]>(groups).map(([k, list]) => [
+      k,
+      list.map(pick),
+    ]),
+  ) as Record<K, Sample[]>;
+  return { method, samples };
 }

@@ -1,7 +1,16 @@
-/** The identifier under which both pages report the splash image's paint. */
-export const SPLASH_ELEMENT_TIMING_ID = "lumetra-splash";
+/** The Element Timing identifiers under which every page reports what the probe watches. */
+export const TIMING_IDS = {
+  /** The splash image drawn as an image by the page's own markup. */
+  launchImage: "lumetra-splash",
+  /** The splash image drawn by script as a box's background. */
+  splashRoot: "lumetra-splash-root",
+  firstDialog: "lumetra-first-dialog",
+} as const;
 
 export const STATIC_SPLASH_PAGE = "bench-static-splash.html";
+
+/** The folder of the built Preact splash page (bench/preactSplash/) beside the app. */
+export const PREACT_SPLASH_DIR = "bench-preact";
 
 /**
  * The bare page the app's start is held against: nothing but the splash image, full-screen and
@@ -21,7 +30,7 @@ export function staticSplashHtml(imageUrl: string): string {
     </style>
   </head>
   <body>
-    <img src="${src}" alt="" elementtiming="${SPLASH_ELEMENT_TIMING_ID}" />
+    <img src="${src}" alt="" elementtiming="${TIMING_IDS.launchImage}" />
   </body>
 </html>
 `;

@@ -21,6 +21,8 @@ async function startApp(
   await page.clock.install({ time: START_MS });
   await storeStartupAnswers(page, consentAnswered ? true : undefined);
   await page.goto(`${appUrl}${query}`);
+  // The clock is run from here on, so the splash must have begun its countdown.
+  if (consentAnswered) await expect(page.getByRole("main", { name: "Splash" })).toBeVisible();
   return server;
 }
 
@@ -188,6 +190,7 @@ test.describe("native-ad cards", () => {
     expect(request).toMatch(/^native \d+$/);
 
     await page.goto(`${appUrl}?adFail=interstitial,${request!.replace(" ", ":")}&adLatency=0`);
+    await expect(splash(page)).toBeVisible();
     await page.clock.runFor(PAST_SPLASH_MS);
     await openSeeingLight();
     await expect(items).toHaveCount(4);

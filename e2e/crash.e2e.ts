@@ -185,3 +185,31 @@ test("a failing navigation listener's report names the move as its activity", as
     activity: "Error when navigating to AboutConfig(/about)",
   });
 });
+
+test.describe(() => {
+  // The browser reports the fetch the test makes fail.
+  test.use({ expectedConsoleErrors: ["Failed to load resource: net::ERR_FAILED"] });
+
+  test("when the crash SDK cannot be fetched the device log says so once and the app runs on", async ({
+    page,
+    appUrl,
+  }) => {
+    const deviceLog: string[] = [];
+    page.on("console", (msg) => {
+      if (msg.type() === "log") deviceLog.push(msg.text());
+    });
+    await page.route(/\/assets\/sentryModule-[^/]*\.js$/, (route) => route.abort("failed"));
+    await page.goto(appUrl);
+    await expect(page.getByRole("dialog", { name: "Ads and your data" })).toBeVisible();
+    await failUncaught(page, "nowhere to send this");
+    await failUncaught(page, "nor this");
+
+    const dropped = (lines: string[]) =>
+      lines.filter((l) => l.startsWith("The crash-reporting SDK could not be loaded;"));
+    await expect.poll(() => dropped(deviceLog)).toHaveLength(1);
+    expect(dropped(deviceLog)[0]).toContain("this run's crash reports are dropped");
+    await page.getByRole("button", { name: "Consent", exact: true }).click();
+    await expect(page.getByRole("dialog", { name: "Privacy Policy" })).toBeVisible();
+    expect(dropped(deviceLog)).toHaveLength(1);
+  });
+});

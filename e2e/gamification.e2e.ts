@@ -231,6 +231,8 @@ test.describe("in the built app", () => {
     const uuid = await storedUuid();
 
     await page.reload();
+    // The countdown starts once the splash is up and has read the stored acceptance.
+    await expect(page.getByRole("main", { name: "Splash" })).toBeVisible();
     await page.clock.runFor(301000);
     await expect(mainDashboard(page)).toBeVisible();
     expect(await storedUuid()).toBe(uuid);

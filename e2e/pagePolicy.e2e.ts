@@ -60,12 +60,14 @@ test.describe(() => {
   });
 });
 
-test("the shipped scripts point at no source map, and every one has its map beside it", () => {
+test("the shipped scripts point at no source map, and every one made from our sources has its map beside it", () => {
   const assets = join(built, "assets");
   const scripts = readdirSync(assets).filter((name) => name.endsWith(".js"));
   expect(scripts.length).toBeGreaterThan(0);
   for (const name of scripts) {
     expect(readFileSync(join(assets, name), "utf8"), name).not.toContain("sourceMappingURL");
+    // The bundler's own chunk-loading runtime has no source to map back to.
+    if (name.startsWith("rolldown-runtime-")) continue;
     expect(existsSync(join(assets, `${name}.map`)), `${name}.map`).toBe(true);
   }
 });

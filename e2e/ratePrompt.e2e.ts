@@ -1,7 +1,13 @@
 import type { Page } from "@playwright/test";
 import { axeViolations } from "./support/axe";
 import { test, expect } from "./support/fixtures";
-import { mainDashboard, openMainDashboard } from "./support/mainDashboard";
+import {
+  mainDashboard,
+  openMainDashboard,
+  splash,
+  SPLASH_MAX_MS,
+  storeStartupAnswers,
+} from "./support/mainDashboard";
 import { guardedErrorsFromStart } from "./support/pages";
 
 // The rate prompt in the harness: one page that checks after each of its frames, the browser's
@@ -181,6 +187,28 @@ test.describe("in the built app", () => {
     }, stored);
   }
 
+  /**
+   * The rate prompt's code comes once the splash is drawn and reads the stored state then, and
+   * the start counts itself in "rateApp_launches". A person looks at the splash for seconds; the
+   * faked clock would leave it at once. So the clock runs past the splash only after that read.
+   */
+  async function pastTheSplashOnceRead(page: Page, launches: number) {
+    await expect(splash(page)).toBeVisible();
+    await page.clock.runFor(100);
+    const stored = () =>
+      page.evaluate(() => JSON.parse(localStorage.getItem("rateApp_launches") ?? "null"));
+    await expect.poll(stored).toBe(launches);
+    await page.clock.runFor(SPLASH_MAX_MS);
+    await expect(mainDashboard(page)).toBeVisible();
+  }
+
+  async function openMainDashboardOnceRead(page: Page, appUrl: string, launches: number) {
+    await storeStartupAnswers(page, false);
+    await page.clock.install();
+    await page.goto(`${appUrl}?adFail=interstitial`);
+    await pastTheSplashOnceRead(page, launches);
+  }
+
   /** The dashboard checks after its first frame. */
   const firstFrames = (page: Page) => page.clock.runFor(100);
   const pageNow = (page: Page) => page.evaluate(() => Date.now());
@@ -191,7 +219,7 @@ test.describe("in the built app", () => {
   }) => {
     await seed(page);
     const before = Date.now();
-    await openMainDashboard(page, appUrl);
+    await openMainDashboardOnceRead(page, appUrl, 1);
     await firstFrames(page);
     await expect(rateDialog(page)).toHaveCount(0);
     const stored = await storedKeys(page);
@@ -213,7 +241,7 @@ test.describe("in the built app", () => {
       // Installed two days ago, three starts since.
       const stored = { ...overdue, rateApp_minimumDate: Date.now() - DAY };
       await seed(page, stored);
-      await openMainDashboard(page, appUrl);
+      await openMainDashboardOnceRead(page, appUrl, 4);
       await firstFrames(page);
       const dialog = rateDialog(page);
       await expect(dialog).toBeVisible();
@@ -237,8 +265,7 @@ test.describe("in the built app", () => {
 
       await page.clock.setSystemTime(afterTap + 2 * DAY);
       await page.reload();
-      await page.clock.runFor(5000);
-      await expect(mainDashboard(page)).toBeVisible();
+      await pastTheSplashOnceRead(page, 5);
       await firstFrames(page);
       await expect(rateDialog(page)).toHaveCount(backTwoDaysLater ? 1 : 0);
       expect(await storedKeys(page)).toMatchObject({ rateApp_launches: 5 });
@@ -262,9 +289,7 @@ test.describe("in the built app", () => {
       await expect(rateDialog(page)).toHaveCount(0);
 
       await page.reload();
-      await page.clock.runFor(5000);
-      await expect(mainDashboard(page)).toBeVisible();
-      await expect.poll(() => storedKeys(page)).toMatchObject({ rateApp_launches: 1 });
+      await pastTheSplashOnceRead(page, 1);
       const startedBy = await pageNow(page);
       const { rateApp_minimumDate: date } = await storedKeys(page);
       expect(date).toBeGreaterThan(startedBy + DAY - 10_000);

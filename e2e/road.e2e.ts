@@ -95,6 +95,7 @@ for (const profile of roadProfiles) {
         "content",
         /^default-src 'self'; script-src 'self'; style-src 'self';/,
       );
+      await expect.poll(() => server.pings.length).toBe(1);
       await expect
         .poll(() => printed.slice(0, 2))
         .toEqual([`Ping url -> ${server.pings[0]?.href}`, reply]);

@@ -153,3 +153,31 @@ test.describe("a screen whose code does not arrive", () => {
     await expect(mainDashboard(page)).toBeVisible();
   });
 });
+
+test.describe("what the first screen loads", () => {
+  const sanitiser = /\/assets\/purify[^/]*\.js$/;
+
+  test("a first start fetches the root view and the legal texts' sanitiser while the ad set-up still waits for its form", async ({
+    page,
+    appUrl,
+  }) => {
+    const fetched: string[] = [];
+    page.on("request", (request) => fetched.push(new URL(request.url()).pathname));
+    await page.goto(appUrl);
+    await expect(page.getByRole("dialog", { name: "Ads and your data" })).toBeVisible();
+    await expect.poll(() => fetched.filter((path) => sanitiser.test(path))).toHaveLength(1);
+    expect(fetched.filter((path) => /\/assets\/rootApp-[^/]*\.js$/.test(path))).toHaveLength(1);
+    await expect(splash(page)).toHaveCount(0);
+  });
+
+  test("a start with both documents accepted never fetches it", async ({ page, appUrl }) => {
+    const fetched: string[] = [];
+    page.on("request", (request) => fetched.push(new URL(request.url()).pathname));
+    await storeStartupAnswers(page, false);
+    await page.goto(appUrl);
+    await expect(splash(page)).toBeVisible();
+    await page.waitForLoadState("networkidle");
+    expect(fetched.some((path) => path.startsWith("/assets/"))).toBe(true);
+    expect(fetched.filter((path) => sanitiser.test(path))).toEqual([]);
+  });
+});

@@ -1,7 +1,8 @@
 import type { Plugin } from "vite";
 import {
-  checkBuildSettings,
   describeBuildSettingProblems,
+  InvalidBuildSettingsError,
+  readBuildSettings,
 } from "../src/config/buildSettingsCheck.ts";
 
 /** Fails the build, or the dev server's start, when a per-deployment setting is missing or malformed. */
@@ -9,11 +10,14 @@ export function buildSettingsCheck(): Plugin {
   return {
     name: "lumetra-build-settings-check",
     configResolved(config) {
-      const problems = checkBuildSettings(config.env);
-      if (problems.length > 0) {
+      try {
+        readBuildSettings(config.env);
+      } catch (error) {
+        if (!(error instanceof InvalidBuildSettingsError)) throw error;
         throw new Error(
           `Build settings are not usable (set them in .env, .env.local or the environment):\n` +
-            describeBuildSettingProblems(problems),
+            describeBuildSettingProblems(error.problems),
+          { cause: error },
         );
       }
     },

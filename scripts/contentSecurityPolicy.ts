@@ -1,5 +1,5 @@
 import { readBuildSettings, type BuildEnv } from "../src/config/buildSettingsCheck.ts";
-import { readFirebaseWebConfig } from "../src/platform/firebase/web.ts";
+import { readFirebaseWebConfig } from "../src/platform/firebase/startFirebase.ts";
 
 /** The outside sources the app reaches, by what it reaches them for. */
 export interface PolicySources {

@@ -20,6 +20,8 @@ export async function openMainDashboard(page: Page, appUrl: string, query = ""):
   await storeStartupAnswers(page, false);
   await page.clock.install();
   await page.goto(`${appUrl}?adFail=interstitial${query && `&${query}`}`);
+  // The countdown starts once the splash is up and has read the stored acceptance.
+  await expect(page.getByRole("main", { name: "Splash" })).toBeVisible();
   await page.clock.runFor(SPLASH_MAX_MS);
   await expect(mainDashboard(page)).toBeVisible();
 }

@@ -16,7 +16,7 @@ import { openRateDialog } from "../../src/screens/ratePrompt/openRateDialog";
  * the store and device profile of the browser (`?os=`). "Rebuild page" sits outside the
  * navigator, so it can build the page again while the dialog is up.
  */
-export default function ratePromptScene(): void {
+export default async function ratePromptScene(): Promise<void> {
   const profile = readDeviceProfile(location.search);
   installPlatform(
     fakePlatform({
@@ -26,7 +26,7 @@ export default function ratePromptScene(): void {
       urlLauncher: webUrlLauncher(profile.os),
     }),
   );
-  initRootServices({ config: buildAppConfig() }, openRateDialog);
+  await initRootServices({ config: buildAppConfig() }, openRateDialog);
   const builds = new StateHolder(0);
 
   function ShellLikePage() {

@@ -8,7 +8,3 @@ export function readLegalText(name: LegalTextName): string {
   const file = fileURLToPath(new URL(`./${name}.txt`, import.meta.url));
   return readFileSync(file, "utf8").replace(/\n$/, "");
 }
-
-export function toBase64(text: string): string {
-  return Buffer.from(text, "utf8").toString("base64");
-}

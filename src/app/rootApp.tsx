@@ -9,12 +9,14 @@ import {
 } from "../platform/navigator";
 import { platform } from "../platform/platform";
 import { createGamificationController } from "../services/gamification/createGamificationController";
-import { initRootServices } from "../services/ratePrompt";
+import { initRootServices } from "../services/ratePrompt/rootServices";
 import { openRateDialog } from "../screens/ratePrompt/openRateDialog";
 import { navigationService } from "../core/navigationService";
 import { ProvidedGamificationController } from "../services/gamification/gamificationControllerContext";
 import { ProvidedAppConfig, ProvidedMediaStatus, useAppConfig } from "../core/providers";
 import { buildRouteTable, initialRouteOf } from "./routeTable";
+
+export { prefetchRouteViews } from "./routeTable";
 import { buildConsentGate } from "../screens/consent/ConsentGate";
 import { MediaOrientationObserver } from "./observers/mediaOrientationObserver";
 import { MediaStatusController } from "../core/mediaStatusController";
@@ -44,7 +46,7 @@ export interface RootAppProps {
 export function RootApp({ config }: RootAppProps) {
   const [state] = useState(() => {
     const created = new RootAppState(config);
-    initRootServices(created, openRateDialog);
+    void initRootServices(created, openRateDialog);
     return created;
   });
   return buildRootScope(state);

@@ -161,13 +161,18 @@ export class InvalidBuildSettingsError extends Error {
   }
 }
 
-/** The settings in `env`, or an `InvalidBuildSettingsError` listing every problem. */
-export function readBuildSettings(env: BuildEnv): BuildSettings {
-  const problems = checkBuildSettings(env);
-  if (problems.length > 0) throw new InvalidBuildSettingsError(problems);
+/** The settings in `env` by name, as they stand. */
+export function buildSettingsOf(env: BuildEnv): BuildSettings {
   const entries = Object.entries(buildSettingVariables).map(([name, variable]) => [
     name,
     env[variable] as string,
   ]);
   return Object.fromEntries(entries) as BuildSettings;
+}
+
+/** The settings in `env`, or an `InvalidBuildSettingsError` listing every problem. */
+export function readBuildSettings(env: BuildEnv): BuildSettings {
+  const problems = checkBuildSettings(env);
+  if (problems.length > 0) throw new InvalidBuildSettingsError(problems);
+  return buildSettingsOf(env);
 }

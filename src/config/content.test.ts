@@ -6,13 +6,12 @@ import sharp from "sharp";
 import { describe, expect, it, test } from "vitest";
 import { readLegalText } from "../../scripts/content/legalTexts";
 import { MISSING_SIBLING } from "../../scripts/content/pageTexts";
+import { cookiesPage, privacyPolicyPage } from "./build/legalDocuments";
 import {
-  cookiesBody,
   developerName,
   drawerHeaderImage,
   moreAppsUrl,
   plainCards,
-  privacyPolicyBody,
   splashImage,
   subDashboards,
   termsUrl,
@@ -199,8 +198,14 @@ function decodeBody(body: string): string {
 
 describe("legal documents", () => {
   const documents = [
-    { name: "privacy-policy", body: privacyPolicyBody, paragraphs: 28, bytes: 4884, chars: 4870 },
-    { name: "cookies", body: cookiesBody, paragraphs: 2, bytes: 612, chars: 604 },
+    {
+      name: "privacy-policy",
+      body: privacyPolicyPage().body,
+      paragraphs: 28,
+      bytes: 4884,
+      chars: 4870,
+    },
+    { name: "cookies", body: cookiesPage().body, paragraphs: 2, bytes: 612, chars: 604 },
   ] as const;
 
   test.each(documents)(
@@ -218,7 +223,7 @@ describe("legal documents", () => {
   );
 
   it("names the publisher, a contact address and the effective date in the privacy policy", () => {
-    const paragraphs = decodeBody(privacyPolicyBody).split("\n\n");
+    const paragraphs = decodeBody(privacyPolicyPage().body).split("\n\n");
     expect(paragraphs[0]).toMatch(/^Effective date: \w+ \d{1,2}, 2023$/);
     expect(paragraphs.join(" ")).toContain(developerName);
     expect(paragraphs.join(" ")).toMatch(/\b[\w.]+@example\.com\b/);

@@ -133,8 +133,8 @@ export function webPlatform(
     nativeReview: webNativeReview(),
     tickerWorkers: webTickerWorkers(),
     fonts: webFontLoader(),
-    crash: sentryCrashReporter(undefined, afterFirstScreen),
-    firebase: webFirebase(),
+    crash: sentryCrashReporter(undefined, afterFirstScreen, (line) => log.print(line)),
+    firebase: webFirebase(undefined, afterFirstScreen),
     ads: webAdsSdk({
       settings: readDemoAdNetworkSettings(location.search, adNetworkSettings),
       clock,

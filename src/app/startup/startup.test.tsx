@@ -1,7 +1,11 @@
 import { render } from "preact";
 import { within } from "@testing-library/preact";
-import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
+import type { CrashReporterSdk } from "../../platform/crash/definitions";
+import { sdkLoadedByHand } from "../../platform/crash/sdkLoadedByHand";
+import { sentryCrashReporter } from "../../platform/crash/web";
 import { fakePlatform, installPlatform, type FakePlatform } from "../../platform/platform";
+import { configureCrashReportScope } from "../../services/crashReporting";
 import { aDashboard, aSplash, testAppConfig } from "../../config/testing";
 import { AppSession } from "./appSession";
 import { FIREBASE_INIT_FAILED_LINE, runGuardedApp } from "./startup";
@@ -26,6 +30,11 @@ vi.mock("../../services/gamification/createGamificationController", async (impor
 });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Until the app has launched (its root view's code arrives in a task of its own), then settled. */
+const launched = async () => {
+  await vi.waitFor(() => expect(timeline.join()).toContain("analytics SDK start"));
+  await settle();
+};
 
 function deferred() {
   let resolve: () => void = () => undefined;
@@ -37,18 +46,20 @@ function deferred() {
   return { promise, resolve, reject };
 }
 
+// The root view's chunk, in the module cache as it is in the browser's once fetched: its fetch
+// then takes no test's timers.
+beforeAll(async () => {
+  await import("../rootApp");
+});
+
 let fake: FakePlatform;
 let root: HTMLElement;
 let timeline: string[];
 
-beforeEach(() => {
-  fake = fakePlatform();
-  installPlatform(fake);
-  root = document.createElement("div");
-  document.body.append(root);
-  timeline = [];
-  const init = fake.crash.init.bind(fake.crash);
-  vi.spyOn(fake.crash, "init").mockImplementation(async (configure, appRunner) => {
+/** Notes in the timeline when the crash reporter's initialisation starts, runs the app runner and ends. */
+function recordInit(crash: CrashReporterSdk): void {
+  const init = crash.init.bind(crash);
+  vi.spyOn(crash, "init").mockImplementation(async (configure, appRunner) => {
     timeline.push("crash reporter init");
     await init(configure, () => {
       timeline.push("app runner");
@@ -56,6 +67,15 @@ beforeEach(() => {
     });
     timeline.push("crash reporter init done");
   });
+}
+
+beforeEach(() => {
+  fake = fakePlatform();
+  installPlatform(fake);
+  root = document.createElement("div");
+  document.body.append(root);
+  timeline = [];
+  recordInit(fake.crash);
 });
 
 afterEach(() => {
@@ -97,8 +117,27 @@ function start(services: StartupServices) {
 
 describe("start-up", () => {
   test("starts the crash reporter, which runs the app runner; the scope is set while the ad set-up runs", async () => {
+    // The real reporter, whose SDK arrives only once the test says so.
+    const sdk = sdkLoadedByHand();
+    let loadSdk = () => undefined as void;
+    fake = fakePlatform({
+      crash: sentryCrashReporter(
+        sdk.load,
+        (start) => (loadSdk = start),
+        () => undefined,
+      ),
+    });
+    installPlatform(fake);
+    recordInit(fake.crash);
     const ads = deferred();
-    start(recordingServices(ads.promise));
+    start(
+      recordingServices(ads.promise, {
+        configureCrashReportScope: (scope, started) => {
+          timeline.push("crash scope");
+          configureCrashReportScope(scope, started);
+        },
+      }),
+    );
     await settle();
     expect(timeline).toEqual([
       "crash reporter init",
@@ -108,8 +147,27 @@ describe("start-up", () => {
       "crash reporter init done",
       "crash scope",
     ]);
-    expect(fake.crash.options).toEqual({ release: "release of the test" });
     expect(rootAttached()).toBe(false);
+
+    // A report made before the SDK is there carries the scope once the SDK arrives.
+    const early = new Error("before the SDK");
+    fake.uncaughtErrors.raise(early);
+    ads.resolve();
+    await launched();
+    expect(rootAttached()).toBe(true);
+    loadSdk();
+    sdk.finish("loaded");
+    await settle();
+    expect(sdk.options()?.release).toBe("release of the test");
+    expect(sdk.calls.slice(0, 7)).toEqual([
+      ["init"],
+      ["setUser", { id: config.crashReport.projectId }],
+      ["setTag", "builderVersion", config.builderVersion],
+      ["setTag", "appId", config.packageId],
+      ["setTag", "appVersion", config.versionName],
+      ["setTag", "versionCode", String(config.versionCode)],
+      ["captureException", early, expect.anything()],
+    ]);
   });
 
   test("attaches the root view only once the ad set-up is done, however long it takes, then starts the analytics SDK", async () => {
@@ -144,7 +202,7 @@ describe("start-up", () => {
         },
       }),
     );
-    await settle();
+    await launched();
     expect(fake.log.developerLines).toEqual([FIREBASE_INIT_FAILED_LINE, "Error: no project"]);
     expect(rootAttached()).toBe(true);
     expect(fake.crash.captures).toEqual([]);
@@ -172,7 +230,7 @@ describe("the guarded run", () => {
         },
       }),
     );
-    await settle();
+    await vi.waitFor(() => expect(fake.crash.captures).toHaveLength(1));
     expect(fake.crash.captures).toEqual([{ error: broke, context: { stackTrace: broke.stack } }]);
     expect(within(root).getByRole("main", { name: "Splash" })).toBeTruthy();
 
@@ -191,7 +249,7 @@ describe("the guarded run", () => {
     start(recordingServices(ads.promise));
     const adsFailed = new Error("tracking request failed");
     ads.reject(adsFailed);
-    await settle();
+    await launched();
     expect(fake.crash.captures).toEqual([
       { error: adsFailed, context: { stackTrace: adsFailed.stack } },
     ]);

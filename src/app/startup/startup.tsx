@@ -1,8 +1,10 @@
 import { render } from "preact";
 import type { AppConfig } from "../../config/appConfig";
 import { platform } from "../../platform/platform";
-import { RootApp } from "../rootApp";
-import { prefetchRouteViews } from "../routeTable";
+import { nextTask } from "../../platform/nextTask";
+import { lazyView } from "../../platform/ui/lazyView";
+import { prefetchLegalTextView } from "../../screens/consent/legalTextView";
+import type { RootAppProps } from "../rootApp";
 import type { AppSession } from "./appSession";
 import { runInGuardedContext, type GuardedContext } from "./guardedContext";
 import { silentDebugOutput } from "./silentDebugOutput";
@@ -23,6 +25,12 @@ export interface StartupContext extends StartupHost {
 }
 
 export const FIREBASE_INIT_FAILED_LINE = "Firebase init(analytics) failed";
+
+/**
+ * The root view and everything it draws come in a chunk of their own, fetched and evaluated
+ * while the ad set-up runs, so that this entry chunk stays small and quick to evaluate.
+ */
+const LazyRootApp = lazyView<RootAppProps>(() => import("../rootApp").then((m) => m.RootApp));
 
 /**
  * Silences the debug output, then starts the rest of start-up inside a new guarded context and
@@ -62,18 +70,23 @@ export async function initCrashReportingAndRun(context: StartupContext): Promise
 
 /**
  * The app runner: starts the ad set-up and launches the app when it is done. A failed set-up is
- * reported and the app launches all the same, without ads, rather than staying blank.
+ * reported and the app launches all the same, without ads, rather than staying blank. What the
+ * first screen draws is fetched while the set-up runs; the app launches once that is in too.
  */
 export function startAppAfterAdsSetup(context: StartupContext): void {
   const { config, services, guard } = context;
+  const adsSetUp = services.setUpAds(config);
+  // In a task of their own, after the set-up's first steps. A root view that failed to arrive
+  // is fetched again by the view itself, which says so.
+  const fetching = nextTask();
+  const rootArrived = fetching.then(() => LazyRootApp.prefetch()).catch(() => undefined);
+  void fetching.then(() => prefetchLegalTextView([config.privacyPolicyPage, config.cookiesPage]));
+  const launch = () => rootArrived.then(() => launchApp(context));
   guard.watch(
-    services.setUpAds(config).then(
-      () => launchApp(context),
-      (error: unknown) => {
-        guard.report(error);
-        launchApp(context);
-      },
-    ),
+    adsSetUp.then(launch, (error: unknown) => {
+      guard.report(error);
+      return launch();
+    }),
   );
 }
 
@@ -87,9 +100,11 @@ export function launchApp(context: StartupContext): void {
       .catch(logFirebaseInitFailure),
   );
   // The app-wide scope around the root holds no providers of its own; RootApp provides them.
-  render(<RootApp config={config} session={session} />, rootElement);
+  render(<LazyRootApp config={config} session={session} />, rootElement);
   // The screens the first one leads to come in once it is on screen.
-  platform().firstScreen.whenShown(prefetchRouteViews);
+  platform().firstScreen.whenShown(
+    () => void import("../rootApp").then((m) => m.prefetchRouteViews()),
+  );
   services.startAnalyticsSdk(config);
 }
 

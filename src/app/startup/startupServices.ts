@@ -1,6 +1,7 @@
 import type { AppConfig } from "../../config/appConfig";
 import type { CrashReportOptions, CrashScope } from "../../platform/crash/definitions";
-import { registerAnalyticsListener, startAnalyticsSdk } from "../../services/analytics";
+import { registerAnalyticsListener } from "../../services/analytics/registerAnalyticsListener";
+import { startAnalyticsSdk } from "../../services/analytics/startAnalyticsSdk";
 import { setUpAds } from "../../services/ads/adSetUp";
 import { configureCrashReportScope, configureCrashReporting } from "../../services/crashReporting";
 
@@ -13,7 +14,7 @@ export interface StartupServices {
   /** Completes when the ad set-up is done; the root view waits for it. */
   setUpAds(config: AppConfig): Promise<void>;
   /** Runs once Firebase has started. */
-  registerAnalyticsListener(): void;
+  registerAnalyticsListener(): void | Promise<void>;
   /** Runs right after the root view is attached, in the same turn. */
   startAnalyticsSdk(config: AppConfig): void;
 }

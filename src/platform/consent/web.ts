@@ -1,4 +1,3 @@
-import { showChoiceDialog } from "./choiceDialog";
 import { consentStatusFromText } from "./consentStatus";
 import { ConsentPlatformError, type ConsentSdk } from "./definitions";
 
@@ -36,6 +35,8 @@ export function webConsent(
     showConsentForm: async () => {
       const remembered = readAnswer();
       if (remembered !== null) return remembered === "true";
+      // The form comes in a chunk of its own, only on the start that asks.
+      const { showChoiceDialog } = await import("./choiceDialog");
       const answer = await showChoiceDialog(doc, {
         title: CONSENT_FORM_TITLE,
         message:

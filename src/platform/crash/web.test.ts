@@ -1,32 +1,8 @@
 import type { BrowserOptions, ErrorEvent } from "@sentry/browser";
 import { describe, expect, test, vi } from "vitest";
 import type { CrashReportOptions } from "./definitions";
-import { CrashReporterLoadError, sentryCrashReporter, type SentryModule } from "./web";
-
-/** An SDK whose loading the test finishes by hand, recording what reaches it. */
-function sdkLoadedByHand() {
-  const calls: unknown[][] = [];
-  let options: BrowserOptions | undefined;
-  const sdk: SentryModule = {
-    init: (o) => {
-      options = o as BrowserOptions;
-      calls.push(["init"]);
-      return undefined;
-    },
-    captureException: (error, hint) => {
-      calls.push(["captureException", error, hint]);
-      return "id";
-    },
-    setUser: (user) => void calls.push(["setUser", user]),
-    setTag: (key, value) => void calls.push(["setTag", key, value]),
-    addBreadcrumb: (crumb) => void calls.push(["addBreadcrumb", crumb]),
-  };
-  let finish: (outcome: "loaded" | Error) => void = () => undefined;
-  const load = new Promise<SentryModule>((resolve, reject) => {
-    finish = (outcome) => (outcome === "loaded" ? resolve(sdk) : reject(outcome));
-  });
-  return { calls, load: () => load, finish, options: () => options };
-}
+import { sdkLoadedByHand } from "./sdkLoadedByHand";
+import { crashReporterLoadFailedLine, sentryCrashReporter } from "./web";
 
 type Integration = Parameters<typeof import("@sentry/browser").addIntegration>[0];
 type Envelope = Parameters<ReturnType<NonNullable<BrowserOptions["transport"]>>["send"]>[0];
@@ -167,17 +143,42 @@ describe("sentryCrashReporter", () => {
     },
   );
 
-  test("an SDK that cannot load is named on the console, and captures are dropped quietly", async () => {
-    const printed = vi.spyOn(console, "error").mockImplementation(() => undefined);
+  test("the user and tags reach the SDK first, so a report made before the scope was set carries them too", async () => {
     const sdk = sdkLoadedByHand();
     const reporter = sentryCrashReporter(sdk.load);
+    const initDone = reporter.init(configure, () => undefined);
+    const captured = reporter.captureException(new Error("before the scope"));
+    const scoped = reporter.configureScope((scope) => {
+      scope.setUser({ id: "5719264" });
+      scope.setTag("appId", "com.lumetra.guide");
+    });
+    sdk.finish("loaded");
+    await Promise.all([initDone, captured, scoped]);
+    await reporter.configureScope((scope) => scope.setTag("appVersion", "2.4.1"));
+    expect(sdk.calls.map(([op]) => op)).toEqual([
+      "init",
+      "setUser",
+      "setTag",
+      "captureException",
+      "setTag",
+    ]);
+  });
+
+  test("an SDK that cannot load says so once in the device log, and captures are dropped", async () => {
+    const printed: string[] = [];
+    const sdk = sdkLoadedByHand();
+    const reporter = sentryCrashReporter(sdk.load, undefined, (line) => printed.push(line));
     await reporter.init(configure, () => undefined);
     const captured = reporter.captureException(new Error("early"));
-    sdk.finish(new TypeError("Failed to fetch dynamically imported module"));
+    const cause = new TypeError("Failed to fetch dynamically imported module");
+    sdk.finish(cause);
     await expect(captured).resolves.toBeUndefined();
     await expect(reporter.captureException(new Error("later"))).resolves.toBeUndefined();
-    expect(printed).toHaveBeenCalledOnce();
-    expect(printed.mock.calls[0][0]).toBeInstanceOf(CrashReporterLoadError);
+    expect(printed).toEqual([crashReporterLoadFailedLine(cause)]);
+    expect(printed[0]).toBe(
+      "The crash-reporting SDK could not be loaded; this run's crash reports are dropped: " +
+        "TypeError: Failed to fetch dynamically imported module",
+    );
     expect(sdk.calls).toEqual([]);
   });
 });

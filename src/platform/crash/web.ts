@@ -28,11 +28,9 @@ interface AppHintData {
   readonly appHint?: unknown;
 }
 
-export class CrashReporterLoadError extends Error {
-  constructor(cause: unknown) {
-    super(`The crash-reporting SDK could not be loaded: ${String(cause)}`, { cause });
-    this.name = "CrashReporterLoadError";
-  }
+/** The device log's line when the SDK's code could not be fetched. */
+export function crashReporterLoadFailedLine(cause: unknown): string {
+  return `The crash-reporting SDK could not be loaded; this run's crash reports are dropped: ${String(cause)}`;
 }
 
 function sentryOptions(options: CrashReportOptions): BrowserOptions {
@@ -73,14 +71,18 @@ function afterPageLoad(start: () => void): void {
 /**
  * The crash reporter over the Sentry browser SDK. The SDK loads in its own chunk, off the first
  * screen's path: it is fetched once `whenToLoad` says so, or as soon as there is a crash to
- * report. `init` applies the options and calls the app runner at once, and every scope change,
- * capture and breadcrumb made meanwhile waits, in call order, until the SDK has started with
- * those options. Should the SDK fail to load, they are dropped.
+ * report. `init` applies the options and calls the app runner at once. The scope's user and
+ * tags are recorded at once and handed to the SDK as it starts, before anything else, so every
+ * report carries them, also one made before the scope was set; captures and breadcrumbs made
+ * meanwhile wait, in call order, until the SDK has started. Should the SDK fail to load, the
+ * device log says so once and they are dropped.
  */
 export function sentryCrashReporter(
   loadSdk: () => Promise<SentryModule> = () => import("./sentryModule"),
   whenToLoad: (start: () => void) => void = afterPageLoad,
+  print: (line: string) => void = (line) => console.log(line),
 ): CrashReporterSdk {
+  let sdk: SentryModule | undefined;
   let started: (sdk: SentryModule) => void = () => undefined;
   let failed: () => void = () => undefined;
   // Fetches the SDK once `init` has the options; nothing before that.
@@ -89,18 +91,25 @@ export function sentryCrashReporter(
     started = resolve;
     failed = () => resolve(undefined);
   });
+  // What the scope was given before the SDK was there, in order.
+  const scopeChanges: ((sdk: SentryModule) => void)[] = [];
+  const scope: CrashScope = {
+    setUser: (user) => (sdk ? sdk.setUser(user) : void scopeChanges.push((s) => s.setUser(user))),
+    setTag: (key, value) =>
+      sdk ? sdk.setTag(key, value) : void scopeChanges.push((s) => s.setTag(key, value)),
+  };
   // Without an SDK there is nowhere to send a report; dropping it keeps a failing capture from
   // becoming one more uncaught error to capture.
   const withSdk = async (apply: (sdk: SentryModule) => void): Promise<void> => {
-    const sdk = await ready;
-    if (sdk) apply(sdk);
+    const loaded = await ready;
+    if (loaded) apply(loaded);
   };
 
   const breadcrumb =
     (state: "didPush" | "didPop") =>
     (route: { settings: { name?: string } }, previousRoute?: { settings: { name?: string } }) =>
-      void withSdk((sdk) =>
-        sdk.addBreadcrumb({
+      void withSdk((loaded) =>
+        loaded.addBreadcrumb({
           type: "navigation",
           category: "navigation",
           data: { state, from: previousRoute?.settings.name, to: route.settings.name },
@@ -118,34 +127,29 @@ export function sentryCrashReporter(
       startLoading = () => {
         startLoading = () => undefined;
         void loadSdk().then(
-          (sdk) => {
-            sdk.init(sentryOptions(options));
-            started(sdk);
+          (loaded) => {
+            loaded.init(sentryOptions(options));
+            for (const change of scopeChanges.splice(0)) change(loaded);
+            sdk = loaded;
+            started(loaded);
           },
           (cause: unknown) => {
             failed();
             // Nothing could report this failure: the reporter itself is what failed.
-            console.error(new CrashReporterLoadError(cause));
+            print(crashReporterLoadFailedLine(cause));
           },
         );
       };
       whenToLoad(() => startLoading());
       // `init` ends with the runner, not with the SDK's loading, so that the scope is set right
-      // after the runner returns and before the captures that follow.
+      // after the runner returns.
       await appRunner();
     },
-    configureScope: (configure) =>
-      withSdk((sdk) => {
-        const scope: CrashScope = {
-          setUser: (user) => sdk.setUser(user),
-          setTag: (key, value) => sdk.setTag(key, value),
-        };
-        configure(scope);
-      }),
+    configureScope: async (configure) => configure(scope),
     captureException: (error, context = {}) => {
       // A report should not wait for the page: the SDK is fetched now if it is not yet.
       startLoading();
-      return withSdk((sdk) => void sdk.captureException(error, sentryHint(context)));
+      return withSdk((loaded) => void loaded.captureException(error, sentryHint(context)));
     },
     navigatorObserver: () => observer,
   };

@@ -1,10 +1,6 @@
 import { beforeEach, describe, expect, test, vi } from "vitest";
-import {
-  FirebaseNotConfiguredError,
-  FirebaseNotStartedError,
-  readFirebaseWebConfig,
-  webFirebase,
-} from "./web";
+import { FirebaseNotConfiguredError, readFirebaseWebConfig } from "./startFirebase";
+import { FirebaseNotStartedError, webFirebase } from "./web";
 
 const sdk = vi.hoisted(() => ({
   initializeApp: vi.fn((config: unknown) => ({ app: config })),
@@ -85,5 +81,18 @@ describe("webFirebase", () => {
       screen_name: "About",
       screen_class: "Brevalo",
     });
+  });
+
+  test("the start waits until it is told to begin", async () => {
+    let begin: () => void = () => undefined;
+    const firebase = webFirebase(configured, (start) => (begin = start));
+    const started = vi.fn();
+    void firebase.initializeApp().then(started);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(started).not.toHaveBeenCalled();
+    expect(sdk.initializeApp).not.toHaveBeenCalled();
+    begin();
+    await vi.waitFor(() => expect(started).toHaveBeenCalledOnce());
+    expect(sdk.initializeApp).toHaveBeenCalledOnce();
   });
 });

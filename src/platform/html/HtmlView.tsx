@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef } from "preact/hooks";
+import { nextTask } from "../nextTask";
 import type { HtmlRenderer, HtmlStyle } from "./definitions";
 
 export interface HtmlViewProps {
@@ -9,20 +10,31 @@ export interface HtmlViewProps {
   readonly class?: string;
 }
 
-/** A document drawn by the renderer; drawn again only when the document or its style changes. */
+/**
+ * A document drawn by the renderer; drawn again only when the document or its style changes.
+ * It is drawn in a task of its own after the one that made its host, so that what opens with a
+ * long document (a dialog) does not open in one long task.
+ */
 export function HtmlView({ renderer, html, style, onLinkTap, class: className }: HtmlViewProps) {
   const host = useRef<HTMLDivElement>(null);
   const latestTap = useRef(onLinkTap);
   useLayoutEffect(() => {
     latestTap.current = onLinkTap;
   });
-  useLayoutEffect(
-    () =>
-      renderer.render(host.current!, html, {
+  useLayoutEffect(() => {
+    let current = true;
+    let remove: (() => void) | undefined;
+    void nextTask().then(() => {
+      if (!current) return;
+      remove = renderer.render(host.current!, html, {
         style,
         onLinkTap: (url) => latestTap.current?.(url),
-      }),
-    [renderer, html, style],
-  );
+      });
+    });
+    return () => {
+      current = false;
+      remove?.();
+    };
+  }, [renderer, html, style]);
   return <div ref={host} class={className} />;
 }

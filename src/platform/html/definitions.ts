@@ -15,6 +15,18 @@ export interface HtmlRenderOptions {
  * script addresses are dropped, and links and forms never navigate.
  */
 export interface HtmlRenderer {
+  /**
+   * Fetches what drawing needs, which may come in a chunk of its own; `render` may be called once
+   * this has answered. A failed fetch is tried again by the next call.
+   */
+  load(): Promise<void>;
   /** Replaces what `host` shows with the document; answers the function that takes it away. */
   render(host: HTMLElement, html: string, options: HtmlRenderOptions): () => void;
+}
+
+export class HtmlRendererNotLoadedError extends Error {
+  constructor() {
+    super("The HTML renderer draws only once its load() has answered");
+    this.name = "HtmlRendererNotLoadedError";
+  }
 }

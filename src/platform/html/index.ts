@@ -1,4 +1,9 @@
-export type { HtmlRenderOptions, HtmlRenderer, HtmlStyle } from "./definitions";
+export {
+  HtmlRendererNotLoadedError,
+  type HtmlRenderOptions,
+  type HtmlRenderer,
+  type HtmlStyle,
+} from "./definitions";
 export { webHtmlRenderer } from "./web";
 export { fakeHtmlRenderer, NothingRenderedError, type FakeHtmlRenderer } from "./fake";
 export { HtmlView, type HtmlViewProps } from "./HtmlView";

@@ -1,8 +1,12 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, test, vi } from "vitest";
+import { HtmlRendererNotLoadedError } from "./definitions";
 import { webHtmlRenderer } from "./web";
 
 afterEach(() => document.body.replaceChildren());
+
+const loaded = webHtmlRenderer();
+await loaded.load();
 
 function draw(
   html: string,
@@ -10,7 +14,7 @@ function draw(
 ) {
   const host = document.createElement("div");
   document.body.append(host);
-  const remove = webHtmlRenderer().render(host, html, options);
+  const remove = loaded.render(host, html, options);
   const body = host.shadowRoot!.querySelector<HTMLElement>(".lm-html-body")!;
   return { host, body, remove };
 }
@@ -69,7 +73,7 @@ describe("webHtmlRenderer", () => {
   test("a second render replaces the first, and the returned function takes it away", () => {
     const taps: (string | undefined)[] = [];
     const host = document.createElement("div");
-    const renderer = webHtmlRenderer();
+    const renderer = loaded;
     renderer.render(host, `<a href="first">first</a>`, { onLinkTap: (url) => taps.push(url) });
     const remove = renderer.render(host, `<a href="second">second</a>`, {
       onLinkTap: (url) => taps.push(url),
@@ -80,5 +84,22 @@ describe("webHtmlRenderer", () => {
     expect(taps).toEqual(["second"]);
     remove();
     expect(host.shadowRoot!.childNodes).toHaveLength(0);
+  });
+
+  test("draws only once its sanitiser has loaded; a failed load is tried again", async () => {
+    const failure = new TypeError("Failed to fetch dynamically imported module");
+    const load = vi
+      .fn<() => Promise<typeof import("dompurify")>>()
+      .mockRejectedValueOnce(failure)
+      .mockImplementation(() => import("dompurify"));
+    const renderer = webHtmlRenderer(window, load);
+    const host = document.createElement("div");
+    expect(() => renderer.render(host, "x", {})).toThrow(HtmlRendererNotLoadedError);
+    await expect(renderer.load()).rejects.toBe(failure);
+    await renderer.load();
+    await renderer.load();
+    expect(load).toHaveBeenCalledTimes(2);
+    renderer.render(host, "<b>loaded</b><script>x()</script>", {});
+    expect(host.shadowRoot!.querySelector(".lm-html-body")!.innerHTML).toBe("<b>loaded</b>");
   });
 });

@@ -1,17 +1,31 @@
-import createDOMPurify from "dompurify";
-import type { HtmlRenderer, HtmlStyle } from "./definitions";
+import type { DOMPurify } from "dompurify";
+import { HtmlRendererNotLoadedError, type HtmlRenderer, type HtmlStyle } from "./definitions";
 import renderedDocumentCss from "./renderedDocument.css?url";
 
 const BODY_CLASS = "lm-html-body";
 
 /**
  * Sanitises with DOMPurify and draws into the host's shadow root, so the document's own styles
- * stay inside it and the app's styles stay out.
+ * stay inside it and the app's styles stay out. DOMPurify comes in a chunk of its own: only a
+ * start that shows a legal text needs it.
  */
-export function webHtmlRenderer(win: Window & typeof globalThis = window): HtmlRenderer {
-  const purify = createDOMPurify(win);
+export function webHtmlRenderer(
+  win: Window & typeof globalThis = window,
+  loadPurify: () => Promise<typeof import("dompurify")> = () => import("dompurify"),
+): HtmlRenderer {
+  let purify: DOMPurify | undefined;
+  let loading: Promise<void> | undefined;
   return {
+    load: () =>
+      (loading ??= loadPurify().then(
+        (module) => void (purify ??= module.default(win)),
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      )),
     render(host, html, { style = {}, onLinkTap }) {
+      if (!purify) throw new HtmlRendererNotLoadedError();
       const root = host.shadowRoot ?? host.attachShadow({ mode: "open" });
       const doc = host.ownerDocument;
       // A style sheet, not a style element: the page's policy refuses inline styles.

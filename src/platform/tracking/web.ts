@@ -1,4 +1,3 @@
-import { showChoiceDialog } from "../consent/choiceDialog";
 import type { TrackingSdk, TrackingStatus } from "./definitions";
 
 /** Where the web remembers the answer to the tracking prompt. */
@@ -16,6 +15,8 @@ export function webTracking(
     requestTrackingAuthorization: async () => {
       const remembered = storage().getItem(TRACKING_ANSWER_KEY);
       if (remembered === "authorized" || remembered === "denied") return remembered;
+      // The form comes in a chunk of its own, only on the start that asks.
+      const { showChoiceDialog } = await import("../consent/choiceDialog");
       const answer = await showChoiceDialog<TrackingStatus>(doc, {
         title: TRACKING_PROMPT_TITLE,
         message: "Your data will be used to show you ads that fit your interests.",

@@ -46,7 +46,8 @@ describe(ConsentGate, () => {
   test("a first start: the privacy policy, then the cookie notice, then both flags stored", async () => {
     aGate();
     const policy = await dialog("Privacy Policy");
-    expect(policy.textContent).toContain(privacyText);
+    // The text comes once the renderer has loaded.
+    await waitFor(() => expect(policy.textContent).toContain(privacyText));
     expect(fake.html.renders.at(-1)).toMatchObject({
       html: privacyText,
       options: { style: { body: { margin: "0", padding: "0" } } },
@@ -55,7 +56,7 @@ describe(ConsentGate, () => {
 
     fireEvent.click(button("ACCEPT"));
     const notice = await dialog("Cookies");
-    expect(notice.textContent).toContain(cookiesText);
+    await waitFor(() => expect(notice.textContent).toContain(cookiesText));
     expect(screen.getAllByRole("dialog")).toHaveLength(1);
     expect(stored()).toEqual({ [PRIVACY_KEY]: true });
 
@@ -112,6 +113,7 @@ describe(ConsentGate, () => {
   test("a link tap opens its address outside the app and keeps the dialog; one without does nothing", async () => {
     aGate();
     await dialog("Privacy Policy");
+    await waitFor(() => expect(fake.html.renders).toHaveLength(1));
     fake.html.tapLink("mailto:someone@example.com");
     fake.html.tapLink(undefined);
     await settle();

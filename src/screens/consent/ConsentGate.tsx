@@ -2,6 +2,7 @@ import type { ComponentChild, ComponentChildren } from "preact";
 import { useLayoutEffect, useState } from "preact/hooks";
 import type { LegalDocument } from "../../config/legalDocument";
 import type { Navigator, NavigatorKey } from "../../platform/navigator";
+import { nextTask } from "../../platform/nextTask";
 import { useAppConfig } from "../../core/providers";
 import { createConsentController, type ConsentController } from "./consentController";
 import { showCookiesDialog, showPrivacyDialog } from "./consentDialogs";
@@ -31,11 +32,20 @@ export interface ConsentGateProps {
 export function ConsentGate({ cookies, privacy, navigatorKey, children }: ConsentGateProps) {
   const [controller] = useState(() => createConsentController(cookies, privacy, raiseUncaught));
   // Layout effects run within the first render, before the flags can have been read, so no
-  // announcement is missed.
-  useLayoutEffect(
-    () => controller.subscribe((state) => onConsentState(state, navigatorKey, controller)),
-    [controller, navigatorKey],
-  );
+  // announcement is missed. A dialog is drawn in a task of its own, apart from the routes it
+  // covers, which keeps the first screen's work in short pieces.
+  useLayoutEffect(() => {
+    let mounted = true;
+    const stop = controller.subscribe((state) => {
+      void nextTask().then(() => {
+        if (mounted) onConsentState(state, navigatorKey, controller);
+      });
+    });
+    return () => {
+      mounted = false;
+      stop();
+    };
+  }, [controller, navigatorKey]);
   return (
     <ProvidedConsentController.Provider value={controller}>
       {children}

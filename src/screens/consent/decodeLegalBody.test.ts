@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { cookiesBody, privacyPolicyBody } from "../../config/content";
+import { cookiesPage, privacyPolicyPage } from "../../config/build/legalDocuments";
 import { decodeLegalBody, LegalBodyDecodeError } from "./decodeLegalBody";
 
 function base64Of(bytes: number[]): string {
@@ -14,8 +14,8 @@ describe("decodeLegalBody", () => {
   });
 
   test("decodes this build's bodies, whose quotes are multi-byte", () => {
-    const cookies = decodeLegalBody(cookiesBody);
-    const privacy = decodeLegalBody(privacyPolicyBody);
+    const cookies = decodeLegalBody(cookiesPage().body);
+    const privacy = decodeLegalBody(privacyPolicyPage().body);
     expect(cookies).toMatch(/^\u201cCookies\u201d/);
     expect(privacy).toContain("\u201cwe\u201d");
     expect(privacy).toContain("\n\n");

@@ -264,7 +264,8 @@ describe("InterstitialAdManager", () => {
       const ad = fake.ads.interstitialLoads[0].succeed(adapter);
       await moveTo(manager).answer;
       ad.impress();
-      await vi.advanceTimersByTimeAsync(0);
+      // The report's signing code comes in with the first report.
+      await vi.waitFor(() => expect(reports).toHaveLength(1));
       expect(fake.analytics.calls).toEqual([
         {
           op: "logEvent",

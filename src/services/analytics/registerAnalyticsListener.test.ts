@@ -12,7 +12,7 @@ test("the service joins the end of the listeners and logs a screen view for each
   const earlier: NavigationListener = { beforeNavigation: async () => false, didNavigate: vi.fn() };
   navigationService().listeners.push(earlier);
 
-  registerAnalyticsListener();
+  await registerAnalyticsListener();
   expect(navigationService().listeners).toEqual([earlier, firebaseAnalyticsService()]);
 
   const action = vi.fn();

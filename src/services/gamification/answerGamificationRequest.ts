@@ -1,8 +1,9 @@
 import { gameUrl } from "../../config/content";
 import { textResponse, type HttpRequest, type HttpResponse } from "../../platform/http";
 
-export const GAMIFICATION_BANNER_PATH = "/gamification_banner";
-export const GAMIFICATION_ICON_PATH = "/gamification_icon";
+import { GAMIFICATION_BANNER_PATH, GAMIFICATION_ICON_PATH } from "./gamificationPaths";
+
+export { GAMIFICATION_BANNER_PATH, GAMIFICATION_ICON_PATH };
 
 const ICON_IMAGE_URL =
   "https://upload.wikimedia.org/wikipedia/commons/4/47/PNG_transparency_demonstration_1.png";

@@ -1,7 +1,6 @@
 import type { AppConfig } from "../../config/appConfig";
 import { cannedHttpClient } from "../../platform/http";
 import { pingServiceInstance } from "../ping/pingService";
-import { answerGamificationRequest } from "./answerGamificationRequest";
 import { GamificationController, type InterstitialExclusionsHost } from "./gamificationController";
 import { GamificationRepository } from "./gamificationRepository";
 
@@ -10,7 +9,10 @@ export function createGamificationController(
   config: Pick<AppConfig, "packageId" | "platformUserId">,
   pingService: InterstitialExclusionsHost = pingServiceInstance(),
 ): GamificationController {
-  const client = cannedHttpClient(answerGamificationRequest);
+  // The canned replies come with the first request, off the first screen's path.
+  const client = cannedHttpClient((request) =>
+    import("./answerGamificationRequest").then((m) => m.answerGamificationRequest(request)),
+  );
   const repository = new GamificationRepository(config.packageId, config.platformUserId, client);
   return new GamificationController(repository, pingService);
 }

@@ -1,8 +1,7 @@
 import { responseText, type HttpClient } from "../../platform/http";
 import { platform } from "../../platform/platform";
-import { GAMIFICATION_BANNER_PATH } from "./answerGamificationRequest";
 import type { GamificationItem } from "./gamificationItem";
-import { readGamificationUuid } from "./gamificationUuid";
+import { GAMIFICATION_BANNER_PATH } from "./gamificationPaths";
 
 export class GamificationRequestError extends Error {
   constructor(message: string) {
@@ -24,7 +23,9 @@ export class GamificationRepository {
 
   /** The banner item, or none when the request or its reply fails (the failure is logged). */
   async getConfig(): Promise<GamificationItem | undefined> {
-    // A failing preferences store is not the endpoint's failure: it goes to the caller.
+    // The identifier's code comes with the first refresh, off the first screen's path. A failing
+    // preferences store is not the endpoint's failure: it goes to the caller.
+    const { readGamificationUuid } = await import("./gamificationUuid");
     const uuid = await readGamificationUuid();
     try {
       const response = await this.client.get(GAMIFICATION_BANNER_PATH, [

@@ -4,7 +4,6 @@ import type { LifecycleState } from "../../platform/device";
 import { responseText, type HttpClient } from "../../platform/http";
 import { platform } from "../../platform/platform";
 import { randomIntInRange } from "../randomIntInRange";
-import { reportSignature } from "./reportSignature";
 import { SingleListenerStream, type Listenable } from "./singleListenerStream";
 
 export const PING_PATH = "/v3/ping/";
@@ -175,7 +174,7 @@ export class PingService {
         ["n", "admob"],
         ["e", "i"],
         ["t", t],
-        ["_s", this.signReport(`${appKey}:${t}:admob:i`)],
+        ["_s", await this.signReport(`${appKey}:${t}:admob:i`)],
       ]);
       log.print(`Report url -> ${url}`);
       await this.reportClient.get(url);
@@ -184,7 +183,9 @@ export class PingService {
     }
   }
 
-  signReport(message: string): string {
+  /** The signing code comes in a chunk of its own, with the first report. */
+  async signReport(message: string): Promise<string> {
+    const { reportSignature } = await import("./reportSignature");
     return reportSignature(message, this.endpoint.signingKey);
   }
 
