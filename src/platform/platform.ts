@@ -131,7 +131,7 @@ export function webPlatform(
     assets,
     http: fetchHttpClient(),
     nativeReview: webNativeReview(),
-    tickerWorkers: webTickerWorkers(),
+    tickerWorkers: webTickerWorkers(afterFirstScreen),
     fonts: webFontLoader(),
     crash: sentryCrashReporter(undefined, afterFirstScreen, (line) => log.print(line)),
     firebase: webFirebase(undefined, afterFirstScreen),

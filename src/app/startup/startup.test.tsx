@@ -138,7 +138,7 @@ describe("start-up", () => {
         },
       }),
     );
-    await settle();
+    await vi.waitFor(() => expect(timeline).toContain("crash scope"));
     expect(timeline).toEqual([
       "crash reporter init",
       "crash options",

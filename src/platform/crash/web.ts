@@ -1,4 +1,5 @@
 import type { BrowserOptions, EventHint } from "@sentry/browser";
+import { nextTask } from "../nextTask";
 import type {
   CaptureContext,
   CrashBreadcrumbObserver,
@@ -71,7 +72,7 @@ function afterPageLoad(start: () => void): void {
 /**
  * The crash reporter over the Sentry browser SDK. The SDK loads in its own chunk, off the first
  * screen's path: it is fetched once `whenToLoad` says so, or as soon as there is a crash to
- * report. `init` applies the options and calls the app runner at once. The scope's user and
+ * report. `init` applies the options and calls the app runner in the next task. The scope's user and
  * tags are recorded at once and handed to the SDK as it starts, before anything else, so every
  * report carries them, also one made before the scope was set; captures and breadcrumbs made
  * meanwhile wait, in call order, until the SDK has started. Should the SDK fail to load, the
@@ -141,8 +142,10 @@ export function sentryCrashReporter(
         );
       };
       whenToLoad(() => startLoading());
-      // `init` ends with the runner, not with the SDK's loading, so that the scope is set right
-      // after the runner returns.
+      // The runner starts in a task of its own, so that the start-up before it and the app's
+      // own start do not make one long task. `init` ends with the runner, not with the SDK's
+      // loading, so that the scope is set right after the runner returns.
+      await nextTask();
       await appRunner();
     },
     configureScope: async (configure) => configure(scope),

@@ -7,7 +7,9 @@ export interface ElementSize {
 
 /**
  * The laid-out size of an element in CSS px, measured before the first paint and again whenever
- * it changes; undefined until the element has been measured with both sides above zero.
+ * it changes; undefined until the element has been measured with both sides above zero. Where
+ * the browser observes resizes, the first measure comes from its first observation, which it
+ * makes after the frame's layout and before its paint, so that no layout is forced early.
  */
 export function useElementSize<E extends HTMLElement>(): [
   ref: (element: E | null) => void,
@@ -28,8 +30,10 @@ export function useElementSize<E extends HTMLElement>(): [
             : { width, height },
       );
     };
-    measure();
-    if (typeof ResizeObserver === "undefined") return;
+    if (typeof ResizeObserver === "undefined") {
+      measure();
+      return;
+    }
     const observer = new ResizeObserver(measure);
     observer.observe(target);
     return () => observer.disconnect();
