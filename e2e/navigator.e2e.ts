@@ -1,5 +1,5 @@
 import { test, expect } from "./support/fixtures";
-import { mainDashboard, SPLASH_MAX_MS } from "./support/mainDashboard";
+import { mainDashboard, splash, SPLASH_MAX_MS } from "./support/mainDashboard";
 import {
   navigatorHistoryIndex,
   openWhatLightIs,
@@ -103,6 +103,8 @@ test("after a reload three routes deep, back walks the new run's routes, then le
   expect(await navigatorHistoryIndex(page)).toBe(3);
 
   await page.reload();
+  // The countdown starts once the splash is drawn.
+  await expect(splash(page)).toBeVisible();
   await page.clock.runFor(SPLASH_MAX_MS);
   const dashboard = mainDashboard(page);
   await expect(dashboard).toBeVisible();
