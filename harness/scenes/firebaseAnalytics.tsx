@@ -3,7 +3,7 @@ import { useState } from "preact/hooks";
 import { navigationService } from "../../src/core/navigationService";
 import { aboutConfig } from "../../src/config/build/about";
 import { fakePlatform, installPlatform } from "../../src/platform/platform";
-import { registerAnalyticsListener } from "../../src/services/analytics";
+import { registerAnalyticsListener } from "../../src/services/analytics/registerAnalyticsListener";
 
 /**
  * Firebase that starts (the fake of its layer), registered as start-up registers it, with the

@@ -8,7 +8,8 @@ import { localStoragePreferences } from "../../src/platform/prefs";
 import { webNativeReview } from "../../src/platform/ratePrompt";
 import { webUrlLauncher } from "../../src/platform/urlLauncher/web";
 import { StateHolder, useHolderState } from "../../src/platform/state";
-import { initRootServices, onShellFrameRatePrompt } from "../../src/services/ratePrompt";
+import { onShellFrameRatePrompt } from "../../src/services/ratePrompt/ratePromptService";
+import { initRootServices } from "../../src/services/ratePrompt/rootServices";
 import { openRateDialog } from "../../src/screens/ratePrompt/openRateDialog";
 
 /**

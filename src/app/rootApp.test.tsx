@@ -10,7 +10,7 @@ import { aDashboard, anAbout, aSplash, testAppConfig } from "../config/testing";
 // The rate prompt is an app-wide singleton that takes its settings once per run; these tests
 // start many roots in one run.
 vi.mock("../services/ratePrompt/rootServices", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../services/ratePrompt")>()),
+  ...(await importOriginal<typeof import("../services/ratePrompt/rootServices")>()),
   initRootServices: () => undefined,
 }));
 // No ad set-up runs here, so there is no ping service: the excluded routes go to a list of

@@ -10,7 +10,7 @@ import { fakePlatform, installPlatform } from "../../platform/platform";
 import { GamificationController } from "../../services/gamification/gamificationController";
 import { ProvidedGamificationController } from "../../services/gamification/gamificationControllerContext";
 import { GamificationRepository } from "../../services/gamification/gamificationRepository";
-import { ratePromptService } from "../../services/ratePrompt";
+import { ratePromptService } from "../../services/ratePrompt/ratePromptService";
 import { ProvidedAppConfig } from "../../core/providers";
 import { aCustomPage, testAppConfig } from "../../config/testing";
 import { PageShell } from "./PageShell";

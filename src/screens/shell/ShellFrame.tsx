@@ -3,7 +3,7 @@ import { useEffect } from "preact/hooks";
 import type { ScreenConfig } from "../../config/screenConfig";
 import type { Theme } from "../../config/theme";
 import { useNavigator } from "../../platform/navigator";
-import { onShellFrameRatePrompt } from "../../services/ratePrompt";
+import { onShellFrameRatePrompt } from "../../services/ratePrompt/ratePromptService";
 import { DrawerScopeContext } from "../drawer/drawerScope";
 import { useDrawerScope } from "../drawer/useDrawerScope";
 import { useAppConfig } from "../../core/providers";
