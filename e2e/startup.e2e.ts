@@ -139,10 +139,12 @@ test.describe("a screen whose code does not arrive", () => {
     appUrl,
     context,
   }) => {
-    // The crash reporter's code comes in behind the first screen; the network goes after it.
+    // The code behind the first screen (crash reporter, rate prompt, ticker) comes in first;
+    // the network goes after it, so only the dashboards' code finds it gone.
     const crashReporterCode = page.waitForResponse(/\/assets\/sentryModule-[^/]+\.js$/);
     const letThrough = await startWithoutTheDashboards(page, appUrl);
     await crashReporterCode;
+    await page.waitForLoadState("networkidle");
     await context.setOffline(true);
     await page.clock.runFor(SPLASH_MAX_MS);
     await runThroughTheTries(page);
