@@ -154,6 +154,27 @@ test.describe("a screen whose code does not arrive", () => {
     await context.setOffline(false);
     await expect(mainDashboard(page)).toBeVisible();
   });
+
+  test("the root view's own code says so when it does not arrive, and its button fetches it", async ({
+    page,
+    appUrl,
+  }) => {
+    let blocked = true;
+    await page.route(/\/assets\/rootApp-[^/]+\.js$/, (route) =>
+      blocked ? route.abort("internetdisconnected") : route.fallback(),
+    );
+    await storeStartupAnswers(page, false);
+    await page.clock.install();
+    await page.goto(appUrl);
+    await runThroughTheTries(page);
+    const message = page.getByRole("alert");
+    await expect(message).toContainText("This screen didn’t load");
+
+    blocked = false;
+    await message.getByRole("button", { name: "Try again" }).click();
+    await expect(splash(page)).toBeVisible();
+    await expect(message).toHaveCount(0);
+  });
 });
 
 test.describe("what the first screen loads", () => {
