@@ -1,8 +1,9 @@
 import { copyFile, mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
-import { build, preview } from "vite";
+import { build } from "vite";
 import { fileURLToPath } from "node:url";
+import { previewOnLoopback } from "./loopbackPreview";
 import { PREACT_SPLASH_DIR, STATIC_SPLASH_PAGE, staticSplashHtml } from "./staticSplashPage";
 
 export interface ServedBuild {
@@ -48,17 +49,7 @@ export async function buildAndServe(root: string, splashImage: string): Promise<
     logLevel: "warn",
     build: { outDir: join(outDir, PREACT_SPLASH_DIR), emptyOutDir: true, target: "es2022" },
   });
-  const server = await preview({
-    root,
-    logLevel: "warn",
-    build: { outDir },
-    preview: { port: 0, host: "127.0.0.1", strictPort: false },
-  });
-  const base = server.resolvedUrls?.local[0];
-  if (!base) {
-    await server.close();
-    throw new Error("the preview server gave no loopback address");
-  }
+  const { url: base, server } = await previewOnLoopback({ root, build: { outDir } });
   return {
     appUrl: base,
     staticUrl: new URL(STATIC_SPLASH_PAGE, base).href,

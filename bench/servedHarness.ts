@@ -1,7 +1,8 @@
 import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { build, preview } from "vite";
+import { build } from "vite";
+import { previewOnLoopback } from "./loopbackPreview";
 
 export interface ServedHarness {
   readonly url: string;
@@ -18,17 +19,7 @@ export async function buildAndServeHarness(root: string): Promise<ServedHarness>
   const removeBuild = () => rm(join(outDir, ".."), { recursive: true, force: true });
   try {
     await build({ configFile, logLevel: "warn", build: { outDir, emptyOutDir: true } });
-    const server = await preview({
-      configFile,
-      logLevel: "warn",
-      build: { outDir },
-      preview: { port: 0, host: "127.0.0.1", strictPort: false },
-    });
-    const url = server.resolvedUrls?.local[0];
-    if (!url) {
-      await server.close();
-      throw new Error("the preview server gave no loopback address");
-    }
+    const { url, server } = await previewOnLoopback({ configFile, build: { outDir } });
     return {
       url,
       close: async () => {
