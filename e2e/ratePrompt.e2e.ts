@@ -6,7 +6,7 @@ import {
   openMainDashboard,
   splash,
   SPLASH_MAX_MS,
-  storeStartupAnswers,
+  startAtTheSplash,
 } from "./support/mainDashboard";
 import { guardedErrorsFromStart } from "./support/pages";
 
@@ -203,9 +203,7 @@ test.describe("in the built app", () => {
   }
 
   async function openMainDashboardOnceRead(page: Page, appUrl: string, launches: number) {
-    await storeStartupAnswers(page, false);
-    await page.clock.install();
-    await page.goto(`${appUrl}?adFail=interstitial`);
+    await startAtTheSplash(page, appUrl);
     await pastTheSplashOnceRead(page, launches);
   }
 

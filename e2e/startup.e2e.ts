@@ -1,6 +1,12 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./support/fixtures";
-import { mainDashboard, splash, SPLASH_MAX_MS, storeStartupAnswers } from "./support/mainDashboard";
+import {
+  mainDashboard,
+  splash,
+  SPLASH_MAX_MS,
+  startAtTheSplash,
+  storeStartupAnswers,
+} from "./support/mainDashboard";
 
 const AD_CONSENT_KEY = "lumetra.adConsent";
 
@@ -106,10 +112,7 @@ test.describe("a screen whose code does not arrive", () => {
     await page.route(DASHBOARD_CHUNK, (route) =>
       blocked ? route.abort("internetdisconnected") : route.fallback(),
     );
-    await storeStartupAnswers(page, false);
-    await page.clock.install();
-    await page.goto(`${appUrl}?adFail=interstitial`);
-    await expect(splash(page)).toBeVisible();
+    await startAtTheSplash(page, appUrl);
     return () => {
       blocked = false;
     };

@@ -17,13 +17,20 @@ export const SPLASH_MAX_MS = 5000;
  * `query` adds settings to the page's query, such as "os=android".
  */
 export async function openMainDashboard(page: Page, appUrl: string, query = ""): Promise<void> {
+  await startAtTheSplash(page, appUrl, query);
+  await page.clock.runFor(SPLASH_MAX_MS);
+  await expect(mainDashboard(page)).toBeVisible();
+}
+
+/**
+ * Starts the built app as `openMainDashboard` does and stops once the splash is up: its countdown
+ * starts then, once it has read the stored acceptance.
+ */
+export async function startAtTheSplash(page: Page, appUrl: string, query = ""): Promise<void> {
   await storeStartupAnswers(page, false);
   await page.clock.install();
   await page.goto(`${appUrl}?adFail=interstitial${query && `&${query}`}`);
-  // The countdown starts once the splash is up and has read the stored acceptance.
-  await expect(page.getByRole("main", { name: "Splash" })).toBeVisible();
-  await page.clock.runFor(SPLASH_MAX_MS);
-  await expect(mainDashboard(page)).toBeVisible();
+  await expect(splash(page)).toBeVisible();
 }
 
 /**
