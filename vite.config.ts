@@ -30,6 +30,8 @@ export default defineConfig({
     target: "es2022",
     // For crash symbolication; the shipped files do not point at them.
     sourcemap: "hidden",
+    // Every browser the app targets preloads modules itself.
+    modulePreload: { polyfill: false },
   },
   preview: { host: "127.0.0.1" },
 });

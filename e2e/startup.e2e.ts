@@ -182,23 +182,37 @@ test.describe("a screen whose code does not arrive", () => {
 
 test.describe("what the first screen loads", () => {
   const sanitiser = /\/assets\/purify[^/]*\.js$/;
+  const dropBrowserSanitiser = () => {
+    delete (Element.prototype as Partial<{ setHTML: unknown }>).setHTML;
+  };
 
-  test("a first start fetches the root view and the legal texts' sanitiser while the ad set-up still waits for its form", async ({
+  for (const { browser, setUp, fetchesPurify } of [
+    { browser: "with a sanitiser of its own", setUp: () => undefined, fetchesPurify: false },
+    { browser: "without one", setUp: dropBrowserSanitiser, fetchesPurify: true },
+  ]) {
+    test(`a first start in a browser ${browser} fetches the root view${fetchesPurify ? " and DOMPurify" : ""} while the ad set-up still waits for its form`, async ({
+      page,
+      appUrl,
+    }) => {
+      const fetched: string[] = [];
+      page.on("request", (request) => fetched.push(new URL(request.url()).pathname));
+      await page.addInitScript(setUp);
+      await page.goto(appUrl);
+      await expect(page.getByRole("dialog", { name: "Ads and your data" })).toBeVisible();
+      await page.waitForLoadState("networkidle");
+      expect(fetched.filter((path) => sanitiser.test(path))).toHaveLength(fetchesPurify ? 1 : 0);
+      expect(fetched.filter((path) => /\/assets\/rootApp-[^/]*\.js$/.test(path))).toHaveLength(1);
+      await expect(splash(page)).toHaveCount(0);
+    });
+  }
+
+  test("a start with both documents accepted never fetches DOMPurify, even where the browser has no sanitiser", async ({
     page,
     appUrl,
   }) => {
     const fetched: string[] = [];
     page.on("request", (request) => fetched.push(new URL(request.url()).pathname));
-    await page.goto(appUrl);
-    await expect(page.getByRole("dialog", { name: "Ads and your data" })).toBeVisible();
-    await expect.poll(() => fetched.filter((path) => sanitiser.test(path))).toHaveLength(1);
-    expect(fetched.filter((path) => /\/assets\/rootApp-[^/]*\.js$/.test(path))).toHaveLength(1);
-    await expect(splash(page)).toHaveCount(0);
-  });
-
-  test("a start with both documents accepted never fetches it", async ({ page, appUrl }) => {
-    const fetched: string[] = [];
-    page.on("request", (request) => fetched.push(new URL(request.url()).pathname));
+    await page.addInitScript(dropBrowserSanitiser);
     await storeStartupAnswers(page, false);
     await page.goto(appUrl);
     await expect(splash(page)).toBeVisible();

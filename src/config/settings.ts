@@ -6,4 +6,7 @@ import { lazy } from "./lazy";
  * The build and the dev server refuse settings of the wrong form (scripts/buildSettingsPlugin.ts),
  * so the app reads them as they stand and ships none of the checks.
  */
-export const buildSettings = lazy((): BuildSettings => buildSettingsOf(import.meta.env));
+/** The build's environment, named once: each place that names it carries a copy of it. */
+export const buildEnvironment: Readonly<Record<string, string | undefined>> = import.meta.env;
+
+export const buildSettings = lazy((): BuildSettings => buildSettingsOf(buildEnvironment));

@@ -1,4 +1,5 @@
 import { buildAppConfig } from "../../config/build/appConfig";
+import { buildEnvironment } from "../../config/settings";
 import { installPlatform, webPlatform } from "../../platform/platform";
 import { AppSession } from "./appSession";
 import { runGuardedApp } from "./startup";
@@ -20,7 +21,7 @@ const ROOT_ELEMENT_ID = "app";
  * before the guarded run are outside it and reach no crash report.
  */
 export async function main(): Promise<void> {
-  const env = import.meta.env as Record<string, string | undefined>;
+  const env = buildEnvironment;
   const web = webPlatform(
     { os: env.VITE_DEVICE_OS, sdk: env.VITE_DEVICE_SDK },
     {

@@ -43,7 +43,7 @@ export function readFirebaseWebConfig(
  * fails, naming the settings to add, when the build carries none.
  */
 export async function startFirebase(
-  env: Readonly<Record<string, unknown>>,
+  env: Readonly<Record<string, unknown>> = import.meta.env,
 ): Promise<() => FirebaseAnalytics> {
   const config = readFirebaseWebConfig(env);
   if (config instanceof Error) throw config;

@@ -10,10 +10,11 @@ export class FirebaseNotStartedError extends Error {
 /**
  * Firebase over the `firebase` package. The SDK, and the code that reads its configuration,
  * load only when the app starts it, once `whenToStart` says so, and only when this build
- * carries a configuration; without one the start fails with the settings to add.
+ * carries a configuration; without one the start fails with the settings to add. `env`, unless
+ * given, is the build's, read by the lazily loaded start so that the entry carries no copy of it.
  */
 export function webFirebase(
-  env: Readonly<Record<string, unknown>> = import.meta.env,
+  env?: Readonly<Record<string, unknown>>,
   whenToStart: (start: () => void) => void = (start) => start(),
 ): Firebase {
   let openAnalytics: (() => FirebaseAnalytics) | undefined;
