@@ -5,8 +5,9 @@ import type { LegalDocument } from "../../config/legalDocument";
 import { ConsentStore } from "./consentStore";
 
 /**
- * A legal dialog's text, drawn once the platform's HTML renderer has fetched its sanitiser,
- * which comes in a chunk of its own: a start whose documents are all accepted never needs it.
+ * A legal dialog's text, drawn once the platform's HTML renderer is ready: where the browser has
+ * no sanitiser of its own, it fetches one in a chunk of its own, which a start whose documents
+ * are all accepted never needs.
  */
 export const LegalTextView = lazyView<HtmlViewProps>(async () => {
   await platform().html.load();
