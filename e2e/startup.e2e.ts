@@ -26,6 +26,32 @@ test.describe("start-up", () => {
     await expect(page.locator("html")).toHaveAttribute("lang", "en-US");
   });
 
+  test("the page's launch image shows until the app has drawn into its root, then goes", async ({
+    page,
+    appUrl,
+  }) => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/rootApp-[^/]+\.js$/, async (route) => {
+      await held;
+      await route.fallback();
+    });
+    await storeStartupAnswers(page, false);
+    await page.goto(appUrl);
+    const launchImage = page.locator(".lm-launch-image");
+    await expect(launchImage).toBeVisible();
+    // A wrapper with nothing in it yet, as the root's first render leaves, draws nothing.
+    await page.evaluate(() =>
+      document.getElementById("app")!.append(document.createElement("div")),
+    );
+    await expect(launchImage).toBeVisible();
+    await page.evaluate(() => document.getElementById("app")!.replaceChildren());
+
+    release();
+    await expect(splash(page)).toBeVisible();
+    await expect(launchImage).toBeHidden();
+  });
+
   test("uncaught errors and rejections after start are taken over by the guarded handler, and the app runs on", async ({
     page,
     appUrl,
@@ -129,6 +155,7 @@ test.describe("a screen whose code does not arrive", () => {
     await runThroughTheTries(page);
     const message = page.getByRole("alert");
     await expect(message).toContainText("This screen didn’t load");
+    await expect(page.locator(".lm-launch-image")).toBeHidden();
     await expect(page.getByRole("progressbar")).toHaveCount(0);
 
     letThrough();

@@ -1,6 +1,7 @@
-import { main } from "./app/startup/main";
+import { ensureWebPlatform, main } from "./app/startup/main";
 import { nextTask } from "./platform/nextTask";
 
-// The entry chunk's evaluation and the start-up run as two tasks, so that neither holds a slow
-// phone's main thread for long.
+// The platform comes up while the entry chunk is evaluated and the start-up runs in a task of its
+// own, so that neither holds a slow phone's main thread for long.
+ensureWebPlatform();
 void nextTask().then(main);

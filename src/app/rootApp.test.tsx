@@ -65,13 +65,15 @@ describe(RootApp, () => {
     expect(observers[1]).toBe(fake.crash.navigatorObserver());
   });
 
-  test("puts the app's theme around the navigator", () => {
+  test("puts the app's theme around the navigator, which draws in the task after the root's first render", async () => {
     const config = testAppConfig({ screens: [home] });
     const { container } = render(<RootApp config={config} session={new AppSession()} />);
     const scope = container.querySelector<HTMLElement>(".lm-theme-scope");
     expect(scope?.style.getPropertyValue("--lm-primary-color")).toBe(
       argbToCss(config.theme.primaryColor),
     );
-    expect(scope?.querySelector(".lm-navigator")).not.toBeNull();
+    // Nothing drawn yet: the page's launch image stays until the routes are there.
+    expect(scope?.childElementCount).toBe(0);
+    await vi.waitFor(() => expect(scope?.querySelector(".lm-navigator")).not.toBeNull());
   });
 });

@@ -7,6 +7,7 @@ import {
   webHistoryPort,
   type NavigatorObserver,
 } from "../platform/navigator";
+import { nextTask } from "../platform/nextTask";
 import { platform } from "../platform/platform";
 import { createGamificationController } from "../services/gamification/createGamificationController";
 import { initRootServices } from "../services/ratePrompt/rootServices";
@@ -111,6 +112,7 @@ function RoutedApp({ config, navigatorKey }: RoutedAppProps) {
       }),
   );
   useEffect(() => () => navigator.dispose(), [navigator]);
+  const gateDrawn = useDrawnInNextTask();
   useLayoutEffect(() => {
     document.title = config.appName;
     document.documentElement.lang = `${APP_LOCALE.language}-${APP_LOCALE.country}`;
@@ -118,10 +120,28 @@ function RoutedApp({ config, navigatorKey }: RoutedAppProps) {
   // One theme serves the light and the dark system setting alike.
   return (
     <ThemeScope theme={config.theme}>
-      {buildConsentGate(
-        <NavigatorView navigator={navigator} navigatorKey={navigatorKey} />,
-        navigatorKey,
-      )}
+      {gateDrawn &&
+        buildConsentGate(
+          <NavigatorView navigator={navigator} navigatorKey={navigatorKey} />,
+          navigatorKey,
+        )}
     </ThemeScope>
   );
+}
+
+/**
+ * False in the first render, true from the next task on. The root's first render is the start's
+ * longest piece of work on a slow phone; the gate and the routes it covers draw in a task after
+ * the navigator is made. Until then the root draws nothing, and the page's launch image stays.
+ */
+function useDrawnInNextTask(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useLayoutEffect(() => {
+    let mounted = true;
+    void nextTask().then(() => mounted && setDrawn(true));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return drawn;
 }

@@ -186,7 +186,7 @@ describe("start-up", () => {
       "analytics listener registered",
     ]);
     expect(fake.firebase.calls).toEqual([{ op: "initializeApp" }]);
-    expect(within(root).getByRole("main", { name: "Splash" })).toBeTruthy();
+    await vi.waitFor(() => within(root).getByRole("main", { name: "Splash" }));
     expect(fake.log.developerLines).toEqual([]);
   });
 

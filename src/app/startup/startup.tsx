@@ -81,7 +81,9 @@ export function startAppAfterAdsSetup(context: StartupContext): void {
   const fetching = nextTask();
   const rootArrived = fetching.then(() => LazyRootApp.prefetch()).catch(() => undefined);
   void fetching.then(() => prefetchLegalTextView([config.privacyPolicyPage, config.cookiesPage]));
-  const launch = () => rootArrived.then(() => launchApp(context));
+  // The first render in a task of its own, apart from the root chunk's evaluation or the
+  // set-up's last step, whichever comes last: each is long on a slow phone.
+  const launch = () => rootArrived.then(nextTask).then(() => launchApp(context));
   guard.watch(
     adsSetUp.then(launch, (error: unknown) => {
       guard.report(error);

@@ -26,6 +26,15 @@ describe(themeCssVariables, () => {
     expect(Object.keys(vars).some((name) => name.startsWith("--lm-app-bar"))).toBe(false);
   });
 
+  test("gives every colour of the scheme but its brightness", () => {
+    const { brightness: _brightness, ...roles } = baseTheme().colorScheme;
+    const scheme = Object.keys(themeCssVariables(baseTheme())).filter((name) =>
+      name.startsWith("--lm-scheme-"),
+    );
+    expect(scheme).toHaveLength(Object.keys(roles).length);
+    expect(scheme).toContain("--lm-scheme-secondary-container");
+  });
+
   test.each([
     ["the main dashboard's", mainDashboardTheme, "20px"],
     ["a sub-dashboard's", dashboardTheme, "25px"],

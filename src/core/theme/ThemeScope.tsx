@@ -2,7 +2,7 @@ import type { ComponentChildren } from "preact";
 import { useMemo } from "preact/hooks";
 import type { Theme } from "../../config/theme";
 import { createProvided } from "../../platform/state";
-import { themeCssVariables } from "./themeCssVariables";
+import { themeCssText } from "./themeCssVariables";
 import "./ThemeScope.css";
 
 export const ProvidedTheme = createProvided<Theme>("Theme");
@@ -22,7 +22,7 @@ export interface ThemeScopeProps {
  * properties on a wrapper that takes no part in layout. A scope inside another overrides it.
  */
 export function ThemeScope({ theme, children }: ThemeScopeProps) {
-  const style = useMemo(() => themeCssVariables(theme), [theme]);
+  const style = useMemo(() => themeCssText(theme), [theme]);
   return (
     <ProvidedTheme.Provider value={theme}>
       <div class="lm-theme-scope" data-brightness={theme.brightness} style={style}>

@@ -47,6 +47,7 @@ describe("sentryCrashReporter", () => {
     const sdk = sdkLoadedByHand();
     sdk.finish("loaded");
     await sentryCrashReporter(sdk.load).init(configure, () => undefined);
+    await vi.waitFor(() => expect(sdk.options()).toBeDefined());
     const options = sdk.options()!;
     expect(options).toMatchObject({
       dsn: "https://bd2e58a8fa5c3b7636f530013d3f2368@o1.ingest.crash-reports.example/4821937",

@@ -128,7 +128,9 @@ export function sentryCrashReporter(
       startLoading = () => {
         startLoading = () => undefined;
         void loadSdk().then(
-          (loaded) => {
+          async (loaded) => {
+            // Its start in a task apart from its chunk's evaluation: each is long on a slow phone.
+            await nextTask();
             loaded.init(sentryOptions(options));
             for (const change of scopeChanges.splice(0)) change(loaded);
             sdk = loaded;

@@ -15,7 +15,10 @@ export function decodeLegalBody(body: string): string {
   } catch (error) {
     throw new LegalBodyDecodeError("The document body is not valid base64", error);
   }
-  const bytes = Uint8Array.from(binary, (char) => char.charCodeAt(0));
+  // A plain loop: a mapping function per character is slow on a long text, and this runs as
+  // the first dialog is drawn.
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
   try {
     return strictUtf8.decode(bytes);
   } catch (error) {
