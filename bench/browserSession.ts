@@ -8,7 +8,23 @@ import { TIMING_IDS } from "./staticSplashPage";
  * as soon as the last dialog is accepted, and interstitials switched off, so that no ad stands
  * between a tap and the page it opens.
  */
-export const PING_REPLY = { splashDelayMin: 0, splashDelayMax: 0, isEnabled: false } as const;
+export const PING_REPLY: PingReply = { splashDelayMin: 0, splashDelayMax: 0, isEnabled: false };
+
+export interface PingReply {
+  readonly splashDelayMin: number;
+  readonly splashDelayMax: number;
+  readonly isEnabled: boolean;
+}
+
+/**
+ * A reply that holds the splash for a while, as a real server's does: with no wait, a start that
+ * shows no dialog may leave the splash before it is ever painted.
+ */
+export const SPLASH_HOLDING_PING_REPLY: PingReply = {
+  ...PING_REPLY,
+  splashDelayMin: 2_000,
+  splashDelayMax: 2_000,
+};
 
 /**
  * The web's consent form waits for a person before the app's first screen; the runs start as
@@ -43,12 +59,13 @@ export const LEGAL_TEXTS_ACCEPTED = [
 
 /**
  * A fresh context (empty cache and storage, but for the ad consent answer and `stored`) on the
- * browser tests' phone profile.
+ * browser tests' phone profile, whose pings are answered with `pingReply`.
  */
 export async function newBenchContext(
   browser: Browser,
   { origin, reportingHost, splashFile }: ContextSettings,
   stored: readonly { name: string; value: string }[] = [],
+  pingReply: PingReply = PING_REPLY,
 ): Promise<BrowserContext> {
   const use = config.use ?? {};
   const context = await browser.newContext({
@@ -66,15 +83,15 @@ export async function newBenchContext(
   await context.addInitScript({
     content: probeScript({ splashFile, timingIds: TIMING_IDS }),
   });
-  await context.route(OUTSIDE, (route) => answerOutside(route, reportingHost));
+  await context.route(OUTSIDE, (route) => answerOutside(route, reportingHost, pingReply));
   return context;
 }
 
-function answerOutside(route: Route, reportingHost: string): Promise<void> {
+function answerOutside(route: Route, reportingHost: string, pingReply: PingReply): Promise<void> {
   const url = new URL(route.request().url());
   if (url.hostname !== reportingHost) return route.abort("internetdisconnected");
   if (url.pathname.startsWith("/v3/ping/")) {
-    return route.fulfill({ contentType: "application/json", body: JSON.stringify(PING_REPLY) });
+    return route.fulfill({ contentType: "application/json", body: JSON.stringify(pingReply) });
   }
   return route.fulfill({ status: 200, body: "" });
 }

@@ -17,7 +17,13 @@ import {
   waitForSplash,
 } from "./appRoad";
 import type { FirstScreenBytes } from "./benchRows";
-import { LEGAL_TEXTS_ACCEPTED, newBenchContext, type ContextSettings } from "./browserSession";
+import {
+  LEGAL_TEXTS_ACCEPTED,
+  newBenchContext,
+  SPLASH_HOLDING_PING_REPLY,
+  type ContextSettings,
+  type PingReply,
+} from "./browserSession";
 import { collectFirstScreen } from "./firstScreenBytes";
 import type { PaintSeen, ProbeWindow, SplashSeen } from "./pageProbe";
 import { failed, isFailure, measured, type Failure, type Sample } from "./stats";
@@ -133,6 +139,7 @@ export async function laterStartBytesRun(
       return bytes.finish();
     },
     LEGAL_TEXTS_ACCEPTED,
+    SPLASH_HOLDING_PING_REPLY,
   ).catch(toFailure);
 }
 
@@ -305,8 +312,9 @@ async function withPage<T>(
   setup: RunSetup,
   use: (page: Page, context: BrowserContext) => Promise<T>,
   stored: readonly { name: string; value: string }[] = [],
+  pingReply?: PingReply,
 ): Promise<T> {
-  const context = await newBenchContext(browser, setup, stored);
+  const context = await newBenchContext(browser, setup, stored, pingReply);
   try {
     return await use(await context.newPage(), context);
   } finally {

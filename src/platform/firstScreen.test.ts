@@ -10,6 +10,12 @@ function aPage() {
   return { body, screen, frames };
 }
 
+function drawnElement(): HTMLElement {
+  const element = document.createElement("div");
+  element.append("drawn");
+  return element;
+}
+
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => {
@@ -17,17 +23,21 @@ afterEach(() => {
 });
 
 describe("webFirstScreen", () => {
-  test("holds every start until the frame after something is drawn, then runs each once", async () => {
-    const { body, screen, frames } = aPage();
+  test("holds every start until the frame after something is drawn, then runs each once; an empty element is not", async () => {
+    const { body, screen: firstScreen, frames } = aPage();
     const starts = [vi.fn(), vi.fn()];
-    starts.forEach((start) => screen.whenShown(start));
+    starts.forEach((start) => firstScreen.whenShown(start));
     body.firstElementChild!.setAttribute("class", "changed");
     body.append("text only");
+    const wrapper = document.createElement("div");
+    body.append(wrapper);
     await settled();
     expect(frames).toHaveLength(0);
 
-    body.firstElementChild!.append(document.createElement("div"));
-    body.append(document.createElement("div"));
+    const screen = document.createElement("section");
+    screen.append("Splash");
+    wrapper.append(screen);
+    body.append(screen.cloneNode(true));
     await settled();
     expect(frames).toHaveLength(1);
     expect(starts[0]).not.toHaveBeenCalled();
@@ -37,7 +47,7 @@ describe("webFirstScreen", () => {
 
   test("runs a start at once once the screen is shown", async () => {
     const { body, screen, frames } = aPage();
-    body.append(document.createElement("div"));
+    body.append(drawnElement());
     await settled();
     frames[0]();
     const late = vi.fn();
@@ -50,7 +60,7 @@ describe("webFirstScreen", () => {
     const body = document.createElement("div");
     const start = vi.fn();
     webFirstScreen(body).whenShown(start);
-    body.append(document.createElement("div"));
+    body.append(drawnElement());
     await settled();
     expect(start).not.toHaveBeenCalled();
     vi.advanceTimersToNextFrame();

@@ -19,7 +19,8 @@ function afterNextFrame(done: () => void): void {
 
 /**
  * The first screen as the page shows it: the frame that first shows something drawn into the
- * page's body after start-up, be it the app's root or a form that an SDK shows before it.
+ * page's body after start-up, be it the app's root or a form that an SDK shows before it. An
+ * element with nothing in it draws nothing: the root's wrapper comes a task before what it holds.
  */
 export function webFirstScreen(
   body: HTMLElement = document.body,
@@ -28,7 +29,7 @@ export function webFirstScreen(
   let waiting: (() => void)[] | undefined = [];
   const observer = new MutationObserver((records) => {
     const drawn = records.some((r) =>
-      [...r.addedNodes].some((n) => n.nodeType === Node.ELEMENT_NODE),
+      [...r.addedNodes].some((n) => n.nodeType === Node.ELEMENT_NODE && n.hasChildNodes()),
     );
     if (!drawn) return;
     observer.disconnect();
