@@ -1,4 +1,4 @@
-import { useMemo, useState } from "preact/hooks";
+import { useMemo } from "preact/hooks";
 import { appBarElevation } from "../appBars/appBarElevation";
 import { DashboardAppBar } from "../appBars/DashboardAppBar";
 import { dashboardHeaderExtents } from "../appBars/dashboardHeaderExtents";
@@ -8,13 +8,14 @@ import { useAppConfig } from "../../core/providers";
 import type { DashboardConfig } from "../../config/dashboardConfig";
 import { resolveDashboardItems } from "../../config/dashboardItemResolution";
 import type { Theme } from "../../config/theme";
-import { useHolderState } from "../../platform/state";
+import { StateHolder, useHolderState } from "../../platform/state";
 import { TOOLBAR_HEIGHT } from "../../platform/ui/AppBar";
 import { ProvidedSearchPanel, ProvidedSearchResults } from "../search/searchProviders";
 import { useOnQuery } from "../search/useOnQuery";
 import { buildDashboardCrossFade } from "./buildDashboardCrossFade";
 import { ProvidedDashboardBodyScroll, type DashboardBodyScroll } from "./dashboardBodyScroll";
 import { DashboardHeaderBackground } from "./DashboardHeaderBackground";
+import { DashboardScrolledHeader } from "./DashboardScrolledHeader";
 import { useAppBarHeightAnimation } from "./useAppBarHeightAnimation";
 import "./DashboardScreen.css";
 
@@ -33,7 +34,7 @@ export function DashboardScreen({ config, theme }: DashboardScreenProps) {
   const searchPanel = ProvidedSearchPanel.use();
   const state = useHolderState(ProvidedSearchResults.use());
   const onQuery = useOnQuery();
-  const [scrolled, setScrolled] = useState(0);
+  const scrollOffset = useMemo(() => new StateHolder(0), []);
   const fullHeight = useAppBarHeightAnimation(
     searchPanel,
     config.appBarHeight,
@@ -41,11 +42,11 @@ export function DashboardScreen({ config, theme }: DashboardScreenProps) {
   );
   const headerExtent = dashboardHeaderExtents(fullHeight, statusInset()).greatestHeight;
   const bodyScroll = useMemo<DashboardBodyScroll>(
-    () => ({ headerExtent, onScroll: setScrolled }),
-    [headerExtent],
+    () => ({ headerExtent, onScroll: (offset) => void scrollOffset.emit(offset) }),
+    [headerExtent, scrollOffset],
   );
   const headerBackground = useMemo(() => <DashboardHeaderBackground height={TOOLBAR_HEIGHT} />, []);
-  // Scrolling re-renders the header only; the body stays as it is.
+  // Scrolling draws the header again, not this screen: the body stays as it is.
   const body = useMemo(
     () => buildDashboardCrossFade(items, config.columns, state),
     [items, config.columns, state],
@@ -53,19 +54,23 @@ export function DashboardScreen({ config, theme }: DashboardScreenProps) {
 
   return (
     <div class="lm-dashboard">
-      <DashboardAppBar
-        floats={false}
-        actions={screenBarActions(config)}
-        leadingAllowed={config.navigationType !== "none"}
-        title={config.title}
-        elevation={appBarElevation(theme)}
-        contentScrolled={scrolled > 0}
-        fullHeight={fullHeight}
-        background={headerBackground}
-        onQuery={onQuery}
-        headerContext={{ searchPanel }}
-        scrolled={scrolled}
-      />
+      <DashboardScrolledHeader offset={scrollOffset}>
+        {(scrolled) => (
+          <DashboardAppBar
+            floats={false}
+            actions={screenBarActions(config)}
+            leadingAllowed={config.navigationType !== "none"}
+            title={config.title}
+            elevation={appBarElevation(theme)}
+            contentScrolled={scrolled > 0}
+            fullHeight={fullHeight}
+            background={headerBackground}
+            onQuery={onQuery}
+            headerContext={{ searchPanel }}
+            scrolled={scrolled}
+          />
+        )}
+      </DashboardScrolledHeader>
       <main class="lm-dashboard__body" aria-label={config.title}>
         <ProvidedDashboardBodyScroll.Provider value={bodyScroll}>
           {body}
