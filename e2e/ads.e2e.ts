@@ -158,11 +158,13 @@ test.describe("native-ad cards", () => {
     page.getByRole("main", { name: dashboard }).getByRole("region", { name: "Advertisement" });
 
   test("show a spinner, then a test ad", async ({ page, appUrl }) => {
-    await startApp(page, appUrl, { query: "?adFail=interstitial&adLatency=2000" });
+    // The ad is asked for before the dashboard shows: it answers well after the splash has gone.
+    const latencyMs = 4 * PAST_SPLASH_MS;
+    await startApp(page, appUrl, { query: `?adFail=interstitial&adLatency=${latencyMs}` });
     await page.clock.runFor(PAST_SPLASH_MS);
     const firstItem = mainDashboard(page).getByRole("listitem").first();
     await expect(firstItem.getByRole("progressbar", { name: "Loading ad" })).toBeVisible();
-    await page.clock.runFor(2000);
+    await page.clock.runFor(latencyMs);
     await expect(firstItem.getByRole("region", { name: "Advertisement" })).toContainText("Test ad");
     await expect(firstItem.getByRole("progressbar")).toHaveCount(0);
   });
