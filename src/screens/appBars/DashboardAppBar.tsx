@@ -1,4 +1,5 @@
 import type { ComponentChild } from "preact";
+import { useMemo } from "preact/hooks";
 import { AppBar, TOOLBAR_HEIGHT } from "../../platform/ui/AppBar";
 import { SearchBox } from "../search/SearchBox";
 import { useTheme } from "../../core/theme/ThemeScope";
@@ -92,6 +93,15 @@ function DashboardHeaderAtOffset({
   const look = appBarLook(theme);
   const height = dashboardHeaderHeight(extents, away);
   const top = dashboardHeaderTop(extents, away);
+  // The same views from one scroll step to the next, which the bar then leaves as they are.
+  const actionViews = useMemo(
+    () => buildAppBarActions(headerContext, actions, theme),
+    [headerContext, actions, theme],
+  );
+  const overlay = useMemo(
+    () => <SearchBox onQuery={onQuery} height={barHeight} />,
+    [onQuery, barHeight],
+  );
   return (
     <div
       class="lm-dashboard-header"
@@ -105,7 +115,7 @@ function DashboardHeaderAtOffset({
       <AppBar
         title={title}
         leading={leading}
-        actions={buildAppBarActions(headerContext, actions, theme)}
+        actions={actionViews}
         elevation={dashboardHeaderElevation(elevation, contentScrolled, contentUnder)}
         toolbarOpacity={dashboardToolbarOpacity(extents, away)}
         background={background}
@@ -114,7 +124,7 @@ function DashboardHeaderAtOffset({
         titleStyle={look.titleStyle}
         topInset={extents.statusInset}
         height={height}
-        overlay={<SearchBox onQuery={onQuery} height={barHeight} />}
+        overlay={overlay}
       />
     </div>
   );

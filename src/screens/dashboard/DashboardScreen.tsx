@@ -46,6 +46,9 @@ export function DashboardScreen({ config, theme }: DashboardScreenProps) {
     [headerExtent, scrollOffset],
   );
   const headerBackground = useMemo(() => <DashboardHeaderBackground height={TOOLBAR_HEIGHT} />, []);
+  // Made once, so that a scroll step leaves the header's buttons as they are.
+  const barActions = useMemo(() => screenBarActions(config), [config]);
+  const headerContext = useMemo(() => ({ searchPanel }), [searchPanel]);
   // Scrolling draws the header again, not this screen: the body stays as it is.
   const body = useMemo(
     () => buildDashboardCrossFade(items, config.columns, state),
@@ -58,7 +61,7 @@ export function DashboardScreen({ config, theme }: DashboardScreenProps) {
         {(scrolled) => (
           <DashboardAppBar
             floats={false}
-            actions={screenBarActions(config)}
+            actions={barActions}
             leadingAllowed={config.navigationType !== "none"}
             title={config.title}
             elevation={appBarElevation(theme)}
@@ -66,7 +69,7 @@ export function DashboardScreen({ config, theme }: DashboardScreenProps) {
             fullHeight={fullHeight}
             background={headerBackground}
             onQuery={onQuery}
-            headerContext={{ searchPanel }}
+            headerContext={headerContext}
             scrolled={scrolled}
           />
         )}
