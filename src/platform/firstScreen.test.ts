@@ -45,6 +45,30 @@ describe("webFirstScreen", () => {
     expect(starts.map((start) => start.mock.calls.length)).toEqual([1, 1]);
   });
 
+  test("a hold keeps the screen from counting as shown until its release, however it ends", async () => {
+    const { body, screen, frames } = aPage();
+    const start = vi.fn();
+    screen.whenShown(start);
+    const releases = [screen.hold(), screen.hold()];
+    body.append(drawnElement());
+    await settled();
+    expect(frames).toHaveLength(0);
+    releases[0]();
+    releases[0]();
+    expect(frames).toHaveLength(0);
+    releases[1]();
+    expect(frames).toHaveLength(1);
+
+    const late = screen.hold();
+    frames[0]();
+    expect(start).not.toHaveBeenCalled();
+    late();
+    frames[1]();
+    expect(start).toHaveBeenCalledOnce();
+    screen.hold()();
+    expect(frames).toHaveLength(2);
+  });
+
   test("runs a start at once once the screen is shown", async () => {
     const { body, screen, frames } = aPage();
     body.append(drawnElement());

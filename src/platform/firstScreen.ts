@@ -5,6 +5,11 @@
 export interface FirstScreen {
   /** Runs `start` once the first screen is on screen; at once when it already is. */
   whenShown(start: () => void): void;
+  /**
+   * Keeps the first screen from counting as shown until the answered release is called: the app
+   * has more of it to draw, such as a dialog that comes a task after what it covers.
+   */
+  hold(): () => void;
 }
 
 /** Calls `done` once the next frame has been rendered. */
@@ -27,17 +32,25 @@ export function webFirstScreen(
   afterDrawn: (shown: () => void) => void = afterNextFrame,
 ): FirstScreen {
   let waiting: (() => void)[] | undefined = [];
+  let drawn = false;
+  let holds = 0;
+  const showOnceDrawn = () => {
+    if (!drawn || holds > 0) return;
+    afterDrawn(() => {
+      // A hold taken while the frame was coming waits for its own release.
+      if (holds > 0 || !waiting) return;
+      const starts = waiting;
+      waiting = undefined;
+      for (const start of starts) start();
+    });
+  };
   const observer = new MutationObserver((records) => {
-    const drawn = records.some((r) =>
+    drawn = records.some((r) =>
       [...r.addedNodes].some((n) => n.nodeType === Node.ELEMENT_NODE && n.hasChildNodes()),
     );
     if (!drawn) return;
     observer.disconnect();
-    afterDrawn(() => {
-      const starts = waiting ?? [];
-      waiting = undefined;
-      for (const start of starts) start();
-    });
+    showOnceDrawn();
   });
   observer.observe(body, { childList: true, subtree: true });
   return {
@@ -45,10 +58,21 @@ export function webFirstScreen(
       if (waiting) waiting.push(start);
       else start();
     },
+    hold() {
+      if (!waiting) return () => undefined;
+      holds += 1;
+      let released = false;
+      return () => {
+        if (released) return;
+        released = true;
+        holds -= 1;
+        showOnceDrawn();
+      };
+    },
   };
 }
 
 /** For tests: a first screen that is on screen from the start. */
 export function shownFirstScreen(): FirstScreen {
-  return { whenShown: (start) => start() };
+  return { whenShown: (start) => start(), hold: () => () => undefined };
 }

@@ -3,6 +3,7 @@ import { useLayoutEffect, useState } from "preact/hooks";
 import type { LegalDocument } from "../../config/legalDocument";
 import type { Navigator, NavigatorKey } from "../../platform/navigator";
 import { nextTask } from "../../platform/nextTask";
+import { platform } from "../../platform/platform";
 import { useAppConfig } from "../../core/providers";
 import { createConsentController, type ConsentController } from "./consentController";
 import { showCookiesDialog, showPrivacyDialog } from "./consentDialogs";
@@ -31,6 +32,8 @@ export interface ConsentGateProps {
  */
 export function ConsentGate({ cookies, privacy, navigatorKey, children }: ConsentGateProps) {
   const [controller] = useState(() => createConsentController(cookies, privacy, raiseUncaught));
+  // The first screen is the routes with the gate's first dialog over them, if it has one.
+  const [releaseFirstScreen] = useState(() => platform().firstScreen.hold());
   // Layout effects run within the first render, before the flags can have been read, so no
   // announcement is missed. A dialog is drawn in a task of its own, apart from the routes it
   // covers, which keeps the first screen's work in short pieces.
@@ -38,14 +41,19 @@ export function ConsentGate({ cookies, privacy, navigatorKey, children }: Consen
     let mounted = true;
     const stop = controller.subscribe((state) => {
       void nextTask().then(() => {
-        if (mounted) onConsentState(state, navigatorKey, controller);
+        try {
+          if (mounted) onConsentState(state, navigatorKey, controller);
+        } finally {
+          if (state.kind !== "checking") releaseFirstScreen();
+        }
       });
     });
     return () => {
       mounted = false;
       stop();
+      releaseFirstScreen();
     };
-  }, [controller, navigatorKey]);
+  }, [controller, navigatorKey, releaseFirstScreen]);
   return (
     <ProvidedConsentController.Provider value={controller}>
       {children}
