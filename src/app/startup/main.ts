@@ -1,6 +1,6 @@
 import { buildAppConfig } from "../../config/build/appConfig";
 import { buildEnvironment } from "../../config/settings";
-import { installPlatform, webPlatform, type Platform } from "../../platform/platform";
+import { installPlatform, webPlatform } from "../../platform/platform";
 import { AppSession } from "./appSession";
 import { runGuardedApp } from "./startup";
 import { startupServices } from "./startupServices";
@@ -15,37 +15,31 @@ export class MissingRootElementError extends Error {
 
 const ROOT_ELEMENT_ID = "app";
 
-let thisBuildsPlatform: Platform | undefined;
-
 /**
- * Makes sure the web platform is installed, building it on the first call. The entry calls it
- * while its chunk is evaluated, which keeps that work out of the start-up's own task.
+ * Installs this build's web platform. The entry calls it while its chunk is evaluated, a task
+ * before `main`, which keeps that work out of the start-up's own task.
  */
-export function ensureWebPlatform(): Platform {
-  if (!thisBuildsPlatform) {
-    const env = buildEnvironment;
-    thisBuildsPlatform = installPlatform(
-      webPlatform(
-        { os: env.VITE_DEVICE_OS, sdk: env.VITE_DEVICE_SDK },
-        {
-          fill: env.VITE_AD_FILL,
-          latency: env.VITE_AD_LATENCY,
-          init: env.VITE_AD_INIT,
-          fail: env.VITE_AD_FAIL,
-        },
-      ),
-    );
-  }
-  return thisBuildsPlatform;
+export function installWebPlatform(): void {
+  const env = buildEnvironment;
+  installPlatform(
+    webPlatform(
+      { os: env.VITE_DEVICE_OS, sdk: env.VITE_DEVICE_SDK },
+      {
+        fill: env.VITE_AD_FILL,
+        latency: env.VITE_AD_LATENCY,
+        init: env.VITE_AD_INIT,
+        fail: env.VITE_AD_FAIL,
+      },
+    ),
+  );
 }
 
 /**
- * The entry point: makes sure the platform is installed, makes the session (which starts opening
- * the preferences store), builds the configuration once and hands both to the guarded run.
- * Errors before the guarded run are outside it and reach no crash report.
+ * The entry point, once the platform is installed: makes the session (which starts opening the
+ * preferences store), builds the configuration once and hands both to the guarded run. Errors
+ * before the guarded run are outside it and reach no crash report.
  */
 export async function main(): Promise<void> {
-  ensureWebPlatform();
   const rootElement = document.getElementById(ROOT_ELEMENT_ID);
   if (!rootElement) throw new MissingRootElementError(ROOT_ELEMENT_ID);
 
