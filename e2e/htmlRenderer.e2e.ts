@@ -1,4 +1,5 @@
 import { test, expect } from "./support/fixtures";
+import { dropBrowserSanitiser, PURIFY_CHUNK } from "./support/sanitiser";
 
 // The renderer of the legal texts in the harness, with the browser's own sanitiser and, where a
 // browser lacks it, with DOMPurify fetched in its place.
@@ -16,9 +17,7 @@ for (const { sanitiser, fetchesPurify, keepsForms, setUp } of [
     sanitiser: "DOMPurify",
     fetchesPurify: true,
     keepsForms: true,
-    setUp: () => {
-      delete (Element.prototype as Partial<{ setHTML: unknown }>).setHTML;
-    },
+    setUp: dropBrowserSanitiser,
   },
 ]) {
   test(`with ${sanitiser} sanitiser a document shows its text and markup, and nothing in it runs`, async ({
@@ -28,7 +27,7 @@ for (const { sanitiser, fetchesPurify, keepsForms, setUp } of [
     await page.addInitScript(setUp);
     const purifyRequests: string[] = [];
     page.on("request", (request) => {
-      if (/purify/.test(request.url())) purifyRequests.push(request.url());
+      if (PURIFY_CHUNK.test(new URL(request.url()).pathname)) purifyRequests.push(request.url());
     });
     await page.goto(`${harnessUrl}?scene=htmlRenderer`);
     const document = page.getByLabel("Document");

@@ -7,6 +7,7 @@ import {
   startAtTheSplash,
   storeStartupAnswers,
 } from "./support/mainDashboard";
+import { dropBrowserSanitiser, PURIFY_CHUNK } from "./support/sanitiser";
 
 const AD_CONSENT_KEY = "lumetra.adConsent";
 
@@ -208,11 +209,6 @@ test.describe("a screen whose code does not arrive", () => {
 });
 
 test.describe("what the first screen loads", () => {
-  const sanitiser = /\/assets\/purify[^/]*\.js$/;
-  const dropBrowserSanitiser = () => {
-    delete (Element.prototype as Partial<{ setHTML: unknown }>).setHTML;
-  };
-
   for (const { browser, setUp, fetchesPurify } of [
     { browser: "with a sanitiser of its own", setUp: () => undefined, fetchesPurify: false },
     { browser: "without one", setUp: dropBrowserSanitiser, fetchesPurify: true },
@@ -227,7 +223,7 @@ test.describe("what the first screen loads", () => {
       await page.goto(appUrl);
       await expect(page.getByRole("dialog", { name: "Ads and your data" })).toBeVisible();
       await page.waitForLoadState("networkidle");
-      expect(fetched.filter((path) => sanitiser.test(path))).toHaveLength(fetchesPurify ? 1 : 0);
+      expect(fetched.filter((path) => PURIFY_CHUNK.test(path))).toHaveLength(fetchesPurify ? 1 : 0);
       expect(fetched.filter((path) => /\/assets\/rootApp-[^/]*\.js$/.test(path))).toHaveLength(1);
       await expect(splash(page)).toHaveCount(0);
     });
@@ -245,6 +241,6 @@ test.describe("what the first screen loads", () => {
     await expect(splash(page)).toBeVisible();
     await page.waitForLoadState("networkidle");
     expect(fetched.some((path) => path.startsWith("/assets/"))).toBe(true);
-    expect(fetched.filter((path) => sanitiser.test(path))).toEqual([]);
+    expect(fetched.filter((path) => PURIFY_CHUNK.test(path))).toEqual([]);
   });
 });
