@@ -2,7 +2,7 @@ import { defineConfig, type Plugin } from "vite";
 import preact from "@preact/preset-vite";
 import { assetManifest } from "./scripts/assetManifestPlugin.ts";
 import { buildSettingsCheck } from "./scripts/buildSettingsPlugin.ts";
-import { contentSecurityPolicyMeta } from "./scripts/contentSecurityPolicyPlugin.ts";
+import { pagePolicy } from "./scripts/contentSecurityPolicyPlugin.ts";
 import { gameUrl, splashImage, termsUrl } from "./src/config/content.ts";
 
 /** The page's launch image is the splash's own: its address comes from the build's content. */
@@ -24,7 +24,7 @@ export default defineConfig({
     buildSettingsCheck(),
     launchImage(),
     // The pages the web view opens in frames: the terms and the game.
-    contentSecurityPolicyMeta([termsUrl, gameUrl]),
+    pagePolicy([termsUrl, gameUrl]),
   ],
   build: {
     target: "es2022",

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { contentSecurityPolicy, policySourcesOf } from "./contentSecurityPolicy";
+import { contentSecurityPolicy, framedByNoOne, policySourcesOf } from "./contentSecurityPolicy";
 
 const env = { ...import.meta.env };
 const firebase = {
@@ -40,6 +40,25 @@ describe("the page's policy", () => {
     expect(directive(policy, "script-src")).toEqual(["'self'"]);
     expect(directive(policy, "style-src")).toEqual(["'self'"]);
     expect(policy).not.toMatch(/unsafe|googletagmanager/);
+  });
+
+  it("sends no form anywhere, and takes inlined data only for the fonts the build inlines", () => {
+    for (const extra of [{}, firebase]) {
+      const policy = contentSecurityPolicy(policySourcesOf({ ...env, ...extra }, pages));
+      expect(directive(policy, "form-action")).toEqual(["'none'"]);
+      expect(directive(policy, "font-src")).toEqual(["'self'", "data:"]);
+      expect(directive(policy, "img-src")).not.toContain("data:");
+      expect(directive(policy, "object-src")).toEqual(["'none'"]);
+    }
+  });
+
+  it("says who may frame the page only as a header, where a browser reads it", () => {
+    const policy = contentSecurityPolicy(policySourcesOf(env, pages));
+    // A <meta> policy with frame-ancestors is ignored for that part, and the browser says so.
+    expect(directive(policy, "frame-ancestors")).toBeUndefined();
+    const header = framedByNoOne(policy);
+    expect(header.startsWith(`${policy}; `)).toBe(true);
+    expect(directive(header, "frame-ancestors")).toEqual(["'none'"]);
   });
 
   it.each([

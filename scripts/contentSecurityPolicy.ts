@@ -55,19 +55,25 @@ export function policySourcesOf(env: BuildEnv, framedPages: readonly string[]): 
 /**
  * A policy the app works under: everything from its own origin, scripts from nowhere else and
  * never from a text (no inline script, no eval), styles only from its style sheets, and the
- * outside sources named one by one. Fonts and images may also be inlined by the build.
+ * outside sources named one by one, and no form sent anywhere (the page has none of its own). Fonts
+ * may also be inlined by the build. A `<meta>` element can carry this policy but not who may frame
+ * the page: that takes the header (`framedByNoOne`).
  */
 export function contentSecurityPolicy(sources: PolicySources): string {
   const directives: [string, ...string[]][] = [
     ["default-src", "'self'"],
     ["script-src", "'self'", ...sources.scripts],
     ["style-src", "'self'"],
-    ["img-src", "'self'", "data:", ...sources.images],
+    ["img-src", "'self'", ...sources.images],
     ["font-src", "'self'", "data:"],
     ["connect-src", "'self'", ...sources.connect],
     ["frame-src", "'self'", ...sources.frames],
     ["object-src", "'none'"],
     ["base-uri", "'self'"],
+    ["form-action", "'none'"],
   ];
   return directives.map((directive) => directive.join(" ")).join("; ");
 }
+
+/** The page's policy as its header sends it: no other page may show the app in a frame. */
+export const framedByNoOne = (policy: string): string => `${policy}; frame-ancestors 'none'`;
