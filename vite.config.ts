@@ -3,6 +3,7 @@ import preact from "@preact/preset-vite";
 import { assetManifest } from "./scripts/assetManifestPlugin.ts";
 import { buildSettingsCheck } from "./scripts/buildSettingsPlugin.ts";
 import { pagePolicy } from "./scripts/contentSecurityPolicyPlugin.ts";
+import { sourceMapsOutsideOutput } from "./scripts/sourceMapsPlugin.ts";
 import { gameUrl, splashImage, termsUrl } from "./src/config/content.ts";
 
 /** The page's launch image is the splash's own: its address comes from the build's content. */
@@ -25,10 +26,12 @@ export default defineConfig({
     launchImage(),
     // The pages the web view opens in frames: the terms and the game.
     pagePolicy([termsUrl, gameUrl]),
+    sourceMapsOutsideOutput(),
   ],
   build: {
     target: "es2022",
-    // For crash symbolication; the shipped files do not point at them.
+    // For crash symbolication, written outside dist/ (sourceMapsOutsideOutput); the shipped
+    // files do not point at them.
     sourcemap: "hidden",
     // Every browser the app targets preloads modules itself.
     modulePreload: { polyfill: false },

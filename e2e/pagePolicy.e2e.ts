@@ -1,8 +1,9 @@
-import { existsSync, readdirSync, readFileSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
+import { sourceMapsDirOf } from "../scripts/sourceMapsPlugin";
 import { test, expect } from "./support/fixtures";
 import { recordPolicyViolations } from "./support/pages";
 
@@ -152,7 +153,10 @@ test.describe("what the server says about the page", () => {
   });
 });
 
-test("the shipped scripts point at no source map, and every one made from our sources has its map beside it", () => {
+test("the shipped scripts point at no source map, and every one made from our sources has its map outside the served folder", () => {
+  const maps = sourceMapsDirOf(built);
+  const served = readdirSync(built, { recursive: true, encoding: "utf8" });
+  expect(served.filter((name) => name.endsWith(".map"))).toEqual([]);
   const assets = join(built, "assets");
   const scripts = readdirSync(assets).filter((name) => name.endsWith(".js"));
   expect(scripts.length).toBeGreaterThan(0);
@@ -160,6 +164,7 @@ test("the shipped scripts point at no source map, and every one made from our so
     expect(readFileSync(join(assets, name), "utf8"), name).not.toContain("sourceMappingURL");
     // The bundler's own chunk-loading runtime has no source to map back to.
     if (name.startsWith("rolldown-runtime-")) continue;
-    expect(existsSync(join(assets, `${name}.map`)), `${name}.map`).toBe(true);
+    const map = JSON.parse(readFileSync(join(maps, "assets", `${name}.map`), "utf8"));
+    expect(map.file, `${name}.map`).toBe(name);
   }
 });
