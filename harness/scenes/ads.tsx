@@ -9,7 +9,8 @@ import {
 import { readDemoAdNetworkSettings } from "../../src/platform/ads/demoAdNetworkSettings";
 import { webAdsSdk } from "../../src/platform/ads/web";
 import { webClock } from "../../src/platform/clock";
-import { fakePlatform, installPlatform } from "../../src/platform/platform";
+import { installPlatform } from "../../src/platform/platform";
+import { fakePlatform } from "../../src/platform/testing";
 import { DashboardItemGrid } from "../../src/screens/dashboard/DashboardItemGrid";
 import { bannerAdManager } from "../../src/services/ads/bannerAdManager";
 import { BannerAdSlot } from "../../src/screens/ads/BannerAdSlot";

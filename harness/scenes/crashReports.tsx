@@ -3,7 +3,8 @@ import { useState } from "preact/hooks";
 import { navigationService } from "../../src/core/navigationService";
 import { aboutConfig } from "../../src/config/build/about";
 import { sentryCrashReporter } from "../../src/platform/crash/web";
-import { fakePlatform, installPlatform, platform } from "../../src/platform/platform";
+import { installPlatform, platform } from "../../src/platform/platform";
+import { fakePlatform } from "../../src/platform/testing";
 import {
   configureCrashReportScope,
   configureCrashReporting,

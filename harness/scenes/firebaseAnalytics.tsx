@@ -2,7 +2,8 @@ import { render } from "preact";
 import { useState } from "preact/hooks";
 import { navigationService } from "../../src/core/navigationService";
 import { aboutConfig } from "../../src/config/build/about";
-import { fakePlatform, installPlatform } from "../../src/platform/platform";
+import { installPlatform } from "../../src/platform/platform";
+import { fakePlatform } from "../../src/platform/testing";
 import { registerAnalyticsListener } from "../../src/services/analytics/registerAnalyticsListener";
 
 /**
@@ -11,9 +12,9 @@ import { registerAnalyticsListener } from "../../src/services/analytics/register
  */
 export default async function firebaseAnalyticsScene(): Promise<void> {
   const flag = new URLSearchParams(location.search).get("flag");
-  const fake = fakePlatform({
-    prefs: flag === null ? {} : { FIREBASE_ANALYTICS_ENABLED: flag === "true" },
-  });
+  const prefs: Record<string, boolean> =
+    flag === null ? {} : { FIREBASE_ANALYTICS_ENABLED: flag === "true" };
+  const fake = fakePlatform({ prefs });
   installPlatform(fake);
   await fake.firebase.initializeApp().then(registerAnalyticsListener);
 

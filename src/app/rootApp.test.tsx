@@ -1,6 +1,7 @@
 import { cleanup, render } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { fakePlatform, installPlatform, type FakePlatform } from "../platform/platform";
+import { installPlatform } from "../platform/platform";
+import { fakePlatform, type FakePlatform } from "../platform/testing";
 import { argbToCss } from "../platform/ui/color";
 import { buildNavigatorObservers, RootApp } from "./rootApp";
 import { MediaStatusController } from "../core/mediaStatusController";

@@ -1,6 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { fakeDevice, type OsKind } from "../platform/device";
-import { fakePlatform, installPlatform } from "../platform/platform";
+import { installPlatform } from "../platform/platform";
+import { fakePlatform } from "../platform/testing";
 import { logAnalyticsEvent } from "./analyticsEvent";
 
 function onProfile(os: OsKind) {

@@ -3,7 +3,8 @@ import type { ScreenConfig } from "../config/screenConfig";
 import { fakeDevice } from "../platform/device";
 import { Navigator } from "../platform/navigator";
 import { recordingObserver } from "../platform/navigator/testing";
-import { fakePlatform, installPlatform, type FakePlatform } from "../platform/platform";
+import { installPlatform } from "../platform/platform";
+import { fakePlatform, type FakePlatform } from "../platform/testing";
 import {
   NavigationService,
   navigationService,

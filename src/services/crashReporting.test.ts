@@ -1,7 +1,8 @@
 import { describe, expect, test } from "vitest";
 import { navigationService } from "../core/navigationService";
 import { aboutConfig } from "../config/build/about";
-import { fakePlatform, installPlatform } from "../platform/platform";
+import { installPlatform } from "../platform/platform";
+import { fakePlatform } from "../platform/testing";
 import type { CrashEvent, CrashReportOptions, CrashScope } from "../platform/crash/definitions";
 import {
   configureCrashReportScope,

@@ -14,7 +14,8 @@ import {
   type RouteBuilder,
   type RouteTable,
 } from "../../../src/platform/navigator";
-import { fakePlatform, installPlatform } from "../../../src/platform/platform";
+import { installPlatform } from "../../../src/platform/platform";
+import { fakePlatform } from "../../../src/platform/testing";
 import { webFontLoader } from "../../../src/platform/ui/fonts";
 import { GamificationController } from "../../../src/services/gamification/gamificationController";
 import { ProvidedGamificationController } from "../../../src/services/gamification/gamificationControllerContext";

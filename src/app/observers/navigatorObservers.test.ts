@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, test } from "vitest";
 import type { ScreenConfig } from "../../config/screenConfig";
 import { dialogRoute, Navigator, pageRoute } from "../../platform/navigator";
-import { fakePlatform, installPlatform, type FakePlatform } from "../../platform/platform";
+import { installPlatform } from "../../platform/platform";
+import { fakePlatform, type FakePlatform } from "../../platform/testing";
 import { aCustomPage, aDashboard, anAbout } from "../../config/testing";
 import { FREE_ORIENTATIONS, PORTRAIT_ORIENTATIONS } from "./applyRouteOrientation";
 import { MediaOrientationObserver } from "./mediaOrientationObserver";

@@ -4,7 +4,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vi
 import type { CrashReporterSdk } from "../../platform/crash/definitions";
 import { sdkLoadedByHand } from "../../platform/crash/sdkLoadedByHand";
 import { sentryCrashReporter } from "../../platform/crash/web";
-import { fakePlatform, installPlatform, type FakePlatform } from "../../platform/platform";
+import { installPlatform } from "../../platform/platform";
+import { fakePlatform, type FakePlatform } from "../../platform/testing";
 import { configureCrashReportScope } from "../../services/crashReporting";
 import { aDashboard, aSplash, testAppConfig } from "../../config/testing";
 import { AppSession } from "./appSession";
@@ -120,15 +121,15 @@ describe("start-up", () => {
     // The real reporter, whose SDK arrives only once the test says so.
     const sdk = sdkLoadedByHand();
     let loadSdk = () => undefined as void;
-    fake = fakePlatform({
+    const withSentry = fakePlatform({
       crash: sentryCrashReporter(
         sdk.load,
         (start) => (loadSdk = start),
         () => undefined,
       ),
     });
-    installPlatform(fake);
-    recordInit(fake.crash);
+    installPlatform(withSentry);
+    recordInit(withSentry.crash);
     const ads = deferred();
     start(
       recordingServices(ads.promise, {
@@ -151,7 +152,7 @@ describe("start-up", () => {
 
     // A report made before the SDK is there carries the scope once the SDK arrives.
     const early = new Error("before the SDK");
-    fake.uncaughtErrors.raise(early);
+    withSentry.uncaughtErrors.raise(early);
     ads.resolve();
     await launched();
     expect(rootAttached()).toBe(true);

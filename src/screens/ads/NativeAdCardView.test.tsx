@@ -6,7 +6,8 @@ import { NativeAdUnitConfig } from "../../config/adUnits";
 import { mainDashboardTheme } from "../../config/build/themes";
 import { NativeAdCard } from "../../config/dashboardConfig";
 import { fakeDevice } from "../../platform/device";
-import { fakePlatform, installPlatform, type FakePlatform } from "../../platform/platform";
+import { installPlatform } from "../../platform/platform";
+import { fakePlatform, type FakePlatform } from "../../platform/testing";
 import { KeepAliveContext } from "../cards/keepAlive";
 import {
   RemoveDashboardItemContext,

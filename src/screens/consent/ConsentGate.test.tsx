@@ -2,7 +2,8 @@ import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/pr
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { CookiesDocument, PrivacyPolicyDocument } from "../../config/legalDocument";
 import { Navigator, NavigatorKey, NavigatorView } from "../../platform/navigator";
-import { fakePlatform, installPlatform, type FakePlatform } from "../../platform/platform";
+import { installPlatform } from "../../platform/platform";
+import { fakePlatform, type FakePlatform } from "../../platform/testing";
 import { PreferencesFailure } from "../../platform/prefs";
 import { ConsentGate } from "./ConsentGate";
 import { raiseUncaught } from "./raiseUncaught";

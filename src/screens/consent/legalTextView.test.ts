@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, test, vi } from "vitest";
 import { CookiesDocument, PrivacyPolicyDocument } from "../../config/legalDocument";
-import { fakePlatform, installPlatform } from "../../platform/platform";
+import { installPlatform } from "../../platform/platform";
+import { fakePlatform } from "../../platform/testing";
 import { LegalTextView, prefetchLegalTextView } from "./legalTextView";
 
 const documents = [

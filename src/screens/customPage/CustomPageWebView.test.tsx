@@ -5,7 +5,8 @@ import { aCustomPage, anAbout, testAppConfig } from "../../config/testing";
 import type { CustomPageConfig } from "../../config/customPageConfig";
 import { memoryAssetBundle } from "../../platform/assets";
 import { Navigator, NavigatorView } from "../../platform/navigator";
-import { fakePlatform, installPlatform, type FakePlatform } from "../../platform/platform";
+import { installPlatform } from "../../platform/platform";
+import { fakePlatform, type FakePlatform } from "../../platform/testing";
 import { CustomPageController, ProvidedCustomPageController } from "./customPageController";
 import { CustomPageWebView } from "./CustomPageWebView";
 

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, test } from "vitest";
 import { aCustomPage } from "../../config/testing";
 import type { CustomPageConfig } from "../../config/customPageConfig";
 import { memoryAssetBundle } from "../../platform/assets";
-import { fakePlatform, installPlatform } from "../../platform/platform";
+import { installPlatform } from "../../platform/platform";
+import { fakePlatform } from "../../platform/testing";
 import { openCustomPageAsset } from "./openCustomPageAsset";
 
 const page = aCustomPage("What Light Is", "/custompage_1_a").screen;

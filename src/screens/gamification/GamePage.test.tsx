@@ -1,7 +1,8 @@
 import { act, cleanup, render, screen } from "@testing-library/preact";
 import { afterEach, describe, expect, test } from "vitest";
 import { dialogRoute, Navigator, NavigatorView } from "../../platform/navigator";
-import { fakePlatform, installPlatform } from "../../platform/platform";
+import { installPlatform } from "../../platform/platform";
+import { fakePlatform } from "../../platform/testing";
 import { GamePage } from "./GamePage";
 
 const GAME_URL = "https://example.com/game";

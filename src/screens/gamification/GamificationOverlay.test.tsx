@@ -2,7 +2,8 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact
 import { afterEach, describe, expect, test } from "vitest";
 import { cannedHttpClient, textResponse } from "../../platform/http";
 import { Navigator, NavigatorView } from "../../platform/navigator";
-import { fakePlatform, installPlatform } from "../../platform/platform";
+import { installPlatform } from "../../platform/platform";
+import { fakePlatform } from "../../platform/testing";
 import { recordingFontLoader } from "../../platform/ui";
 import { aBanner, anIcon, anItem } from "../../services/gamification/testing";
 import { GamificationController } from "../../services/gamification/gamificationController";

@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { fakePlatform, installPlatform, type FakePlatform } from "../../platform/platform";
+import { installPlatform } from "../../platform/platform";
+import { fakePlatform, type FakePlatform } from "../../platform/testing";
 import { UrlWebViewScreen } from "./UrlWebViewScreen";
 import type { WebViewJsHandler } from "./webViewJsHandler";
 import {

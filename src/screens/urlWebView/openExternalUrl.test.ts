@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, test } from "vitest";
-import { fakePlatform, installPlatform, type FakePlatform } from "../../platform/platform";
+import { installPlatform } from "../../platform/platform";
+import { fakePlatform, type FakePlatform } from "../../platform/testing";
 import { openExternalUrl } from "./openExternalUrl";
 
 let fake: FakePlatform;

@@ -12,6 +12,7 @@ import { fakeConsent } from "../../platform/consent/fake";
 import { fakeDevice, type OsKind } from "../../platform/device";
 import { cannedHttpClient, textResponse } from "../../platform/http";
 import { fakeTracking } from "../../platform/tracking/fake";
+import { fakePlatform } from "../../platform/testing";
 import type { InterstitialAdManager } from "./interstitialAdManager";
 
 // Every test loads the modules afresh, so that the app-wide managers and services start empty.
@@ -62,7 +63,7 @@ async function setUpOn(
   const consent = fakeConsent({ statuses: ["required"], formAnswer: true });
   const tracking = options.tracking ?? fakeTracking("denied");
   const ads = fakeAdsSdk({ initialize: options.initialize });
-  const fake = modules.platform.fakePlatform({
+  const fake = fakePlatform({
     device: fakeDevice({ os, androidSdk }),
     http: () =>
       cannedHttpClient(async (request) => {

@@ -5,7 +5,8 @@ import { fakeAdsSdk } from "../../platform/ads/fake";
 import { ConsentPlatformError, type ConsentStatus } from "../../platform/consent/definitions";
 import { fakeConsent } from "../../platform/consent/fake";
 import { fakeDevice, type OsKind } from "../../platform/device";
-import { fakePlatform, installPlatform, type FakePlatform } from "../../platform/platform";
+import { installPlatform } from "../../platform/platform";
+import { fakePlatform, type FakePlatform } from "../../platform/testing";
 import { ADS_INIT_TIMEOUT_MS, adsInitializer, initializeAds } from "./adsInitializer";
 
 let fake: FakePlatform;

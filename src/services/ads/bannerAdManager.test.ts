@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, test, vi } from "vitest";
 import { BannerAdUnitConfig } from "../../config/adUnits";
 import { fakeDevice } from "../../platform/device";
-import { fakePlatform, installPlatform, type FakePlatform } from "../../platform/platform";
+import { installPlatform } from "../../platform/platform";
+import { fakePlatform, type FakePlatform } from "../../platform/testing";
 import { BannerAdManager, pickBannerAd, screenWantsAdMobBanner } from "./bannerAdManager";
 import { anAdPage } from "./testing";
 

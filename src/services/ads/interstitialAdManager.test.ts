@@ -3,7 +3,8 @@ import { InterstitialAdUnitConfig } from "../../config/adUnits";
 import type { FakeInterstitialAd } from "../../platform/ads/fake";
 import { fakeDevice } from "../../platform/device";
 import { cannedHttpClient, textResponse } from "../../platform/http";
-import { fakePlatform, installPlatform, type FakePlatform } from "../../platform/platform";
+import { installPlatform } from "../../platform/platform";
+import { fakePlatform, type FakePlatform } from "../../platform/testing";
 import { PingService } from "../ping/pingService";
 import {
   INTERSTITIAL_LOAD_BACKOFF_MS,

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, test, vi } from "vitest";
 import { aboutConfig } from "../../config/build/about";
-import { fakePlatform, installPlatform, type FakePlatform } from "../../platform/platform";
+import { installPlatform } from "../../platform/platform";
+import { fakePlatform, type FakePlatform } from "../../platform/testing";
 import { FirebaseAnalyticsService } from "./firebaseAnalyticsService";
 
 let fake: FakePlatform;

@@ -1,7 +1,8 @@
 import { expect, test, vi } from "vitest";
 import { navigationService, type NavigationListener } from "../../core/navigationService";
 import { aboutConfig } from "../../config/build/about";
-import { fakePlatform, installPlatform } from "../../platform/platform";
+import { installPlatform } from "../../platform/platform";
+import { fakePlatform } from "../../platform/testing";
 import { firebaseAnalyticsService } from "./firebaseAnalyticsService";
 import { registerAnalyticsListener } from "./registerAnalyticsListener";
 

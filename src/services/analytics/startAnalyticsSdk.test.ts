@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, test, vi } from "vitest";
 import type { OsKind } from "../../platform/device";
 import { fakeDevice } from "../../platform/device";
-import { fakePlatform, installPlatform } from "../../platform/platform";
+import { installPlatform } from "../../platform/platform";
+import { fakePlatform } from "../../platform/testing";
 import { startAnalyticsSdk } from "./startAnalyticsSdk";
 
 const handedToEventOperation = vi.hoisted(() => [] as unknown[][]);

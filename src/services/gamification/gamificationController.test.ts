@@ -1,6 +1,7 @@
 import { describe, expect, test, vi } from "vitest";
 import { cannedHttpClient, textResponse } from "../../platform/http";
-import { fakePlatform, installPlatform } from "../../platform/platform";
+import { installPlatform } from "../../platform/platform";
+import { fakePlatform } from "../../platform/testing";
 import { createGamificationController } from "./createGamificationController";
 
 const pingService = vi.hoisted(() => ({ interstitialManager: { excludedRoutes: ["/stale"] } }));

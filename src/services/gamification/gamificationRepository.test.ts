@@ -5,7 +5,8 @@ import {
   type HttpRequest,
   type HttpResponse,
 } from "../../platform/http";
-import { fakePlatform, installPlatform } from "../../platform/platform";
+import { installPlatform } from "../../platform/platform";
+import { fakePlatform } from "../../platform/testing";
 import { answerGamificationRequest } from "./answerGamificationRequest";
 import { GamificationRepository } from "./gamificationRepository";
 

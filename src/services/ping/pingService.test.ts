@@ -2,7 +2,8 @@ import { createHmac } from "node:crypto";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import type { PlatformEndpointConfig } from "../../config/platformEndpointConfig";
 import { cannedHttpClient, textResponse, type HttpResponse } from "../../platform/http";
-import { fakePlatform, installPlatform, type FakePlatform } from "../../platform/platform";
+import { installPlatform } from "../../platform/platform";
+import { fakePlatform, type FakePlatform } from "../../platform/testing";
 import { InterstitialAdManager } from "../ads/interstitialAdManager";
 import { PingService, REPING_INTERVAL_MS } from "./pingService";
 
@@ -315,7 +316,7 @@ describe("pingServiceInstance", () => {
     const fresh = await import("./pingService");
     const { InterstitialAdManager: FreshManager } = await import("../ads/interstitialAdManager");
     const freshPlatform = await import("../../platform/platform");
-    freshPlatform.installPlatform(freshPlatform.fakePlatform());
+    freshPlatform.installPlatform(fakePlatform());
     expect(() => fresh.pingServiceInstance()).toThrow(fresh.PingServiceMissingError);
     const service = new fresh.PingService(new FreshManager(), endpoint);
     expect(fresh.pingServiceInstance()).toBe(service);
