@@ -2,10 +2,11 @@ import js from "@eslint/js";
 import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
 import { createNodeResolver, importX } from "eslint-plugin-import-x";
+import { noFolderCycle } from "./scripts/lint/noFolderCycle.js";
 
 /**
- * The floors of src/, lowest first: each may import only the floors below it (design.md,
- * "Layout"); app/ and main.tsx stand on top of them all.
+ * The floors of src/, lowest first: each may import only the floors below it (README.md,
+ * "Folders", and each floor's own README.md); app/ and main.tsx stand on top of them all.
  */
 const FLOORS = ["platform", "config", "core", "services", "screens", "app"];
 
@@ -77,5 +78,11 @@ export default tseslint.config(
       "import-x/resolver-next": [createNodeResolver({ extensions: [".ts", ".tsx", ".js"] })],
     },
     rules: { "import-x/no-cycle": "error" },
+  },
+  {
+    // Nor between the folders of one floor, which would hide a two-way bond between features.
+    files: ["src/**/*.{ts,tsx}"],
+    plugins: { lumetra: { rules: { "no-folder-cycle": noFolderCycle } } },
+    rules: { "lumetra/no-folder-cycle": "error" },
   },
 );

@@ -5,10 +5,10 @@ import {
   Navigator,
   NavigatorView,
   useBackGuard,
-  useDialogTitleId,
   useNavigator,
   webHistoryPort,
 } from "../../src/platform/navigator";
+import { useDialogTitleId } from "../../src/platform/ui/dialogTitle";
 
 /** The navigator on its own: pages, dialogs, a back guard and the browser's back button. */
 export default function navigatorScene(): void {

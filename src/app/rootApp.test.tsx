@@ -5,7 +5,7 @@ import { fakePlatform, type FakePlatform } from "../platform/testing";
 import { argbToCss } from "../platform/ui/color";
 import { buildNavigatorObservers, RootApp } from "./rootApp";
 import { MediaStatusController } from "../core/mediaStatusController";
-import { AppSession } from "./startup/appSession";
+import { AppSession } from "./appSession";
 import { aDashboard, anAbout, aSplash, testAppConfig } from "../config/testing";
 
 // The rate prompt is an app-wide singleton that takes its settings once per run; these tests

@@ -22,7 +22,7 @@ import { buildConsentGate } from "../screens/consent/ConsentGate";
 import { MediaOrientationObserver } from "./observers/mediaOrientationObserver";
 import { MediaStatusController } from "../core/mediaStatusController";
 import { ScreenMoveObserver } from "./observers/screenMoveObserver";
-import type { AppSession } from "./startup/appSession";
+import type { AppSession } from "./appSession";
 import { ThemeScope } from "../core/theme/ThemeScope";
 
 /** The one locale the app supports: English (United States). */

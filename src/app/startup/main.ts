@@ -1,7 +1,7 @@
 import { buildAppConfig } from "../../config/build/appConfig";
 import { buildEnvironment } from "../../config/settings";
 import { installPlatform, webPlatform } from "../../platform/platform";
-import { AppSession } from "./appSession";
+import { AppSession } from "../appSession";
 import { runGuardedApp } from "./startup";
 import { startupServices } from "./startupServices";
 import "./document.css";

@@ -8,7 +8,7 @@ import { installPlatform } from "../../platform/platform";
 import { fakePlatform, type FakePlatform } from "../../platform/testing";
 import { configureCrashReportScope } from "../../services/crashReporting";
 import { aDashboard, aSplash, testAppConfig } from "../../config/testing";
-import { AppSession } from "./appSession";
+import { AppSession } from "../appSession";
 import { FIREBASE_INIT_FAILED_LINE, runGuardedApp } from "./startup";
 import type { StartupServices } from "./startupServices";
 

@@ -5,7 +5,7 @@ import { nextTask } from "../../platform/nextTask";
 import { lazyView } from "../../platform/ui/lazyView";
 import { prefetchLegalTextView } from "../../screens/consent/legalTextView";
 import type { RootAppProps } from "../rootApp";
-import type { AppSession } from "./appSession";
+import type { AppSession } from "../appSession";
 import { runInGuardedContext, type GuardedContext } from "./guardedContext";
 import { silentDebugOutput } from "./silentDebugOutput";
 import type { StartupServices } from "./startupServices";

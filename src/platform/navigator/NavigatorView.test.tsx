@@ -3,10 +3,10 @@ import { useState } from "preact/hooks";
 import { afterEach, describe, expect, it, test } from "vitest";
 import type { RouteTable } from "./definitions";
 import { Navigator } from "./navigator";
+import { useDialogTitleId } from "../ui/dialogTitle";
 import {
   MissingNavigatorContextError,
   useBackGuard,
-  useDialogTitleId,
   useNavigator,
   useRoute,
 } from "./navigatorHooks";

@@ -2,15 +2,10 @@ import type { ComponentChildren } from "preact";
 import { useEffect, useId, useLayoutEffect, useMemo, useRef } from "preact/hooks";
 import type { DialogRoute, Route } from "./definitions";
 import type { Navigator } from "./navigator";
-import {
-  DialogTitleContext,
-  NavigatorContext,
-  RouteContext,
-  useNavigator,
-  useStack,
-} from "./navigatorHooks";
+import { NavigatorContext, RouteContext, useNavigator, useStack } from "./navigatorHooks";
 import type { NavigatorKey } from "./navigatorKey";
 import { routeKey } from "./route";
+import { DialogTitleContext } from "../ui/dialogTitle";
 import { ViewBoundary } from "../ui/ViewBoundary";
 import "./navigator.css";
 

@@ -19,7 +19,6 @@ export {
   MissingNavigatorContextError,
   useBackEntryHold,
   useBackGuard,
-  useDialogTitleId,
   useNavigator,
   useRoute,
 } from "./navigatorHooks";

@@ -6,11 +6,10 @@ import { takeGuardTicket } from "./route";
 
 export const NavigatorContext = createContext<Navigator | undefined>(undefined);
 export const RouteContext = createContext<Route | undefined>(undefined);
-export const DialogTitleContext = createContext<string | undefined>(undefined);
 
 /** A navigator hook was used in a view that has no such navigator, route or dialog above it. */
 export class MissingNavigatorContextError extends Error {
-  constructor(what: "navigator" | "route" | "dialog route") {
+  constructor(what: "navigator" | "route") {
     super(`No ${what} above this view`);
     this.name = "MissingNavigatorContextError";
   }
@@ -66,13 +65,6 @@ export function useBackGuard(guard: BackGuard): void {
     () => navigator.addBackGuard(route, () => latest.current(), ticket),
     [navigator, route, ticket],
   );
-}
-
-/** The id that the enclosing dialog is named by: put it on the dialog's title element. */
-export function useDialogTitleId(): string {
-  const id = useContext(DialogTitleContext);
-  if (id === undefined) throw new MissingNavigatorContextError("dialog route");
-  return id;
 }
 
 /**

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from "preact";
-import { useDialogTitleId } from "../navigator";
+import { useDialogTitleId } from "./dialogTitle";
 import "./Dialog.css";
 
 export interface DialogProps {

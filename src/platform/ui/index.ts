@@ -1,4 +1,5 @@
 export { argbToCss } from "./color";
+export { useDialogTitleId, MissingDialogError } from "./dialogTitle";
 export { AppBar, TOOLBAR_HEIGHT, DEFAULT_APP_BAR_ELEVATION, type AppBarProps } from "./AppBar";
 export { IconButton, type IconButtonProps } from "./IconButton";
 export { BackButton, type BackButtonProps } from "./BackButton";

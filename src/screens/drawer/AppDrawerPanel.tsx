@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from "preact/hooks";
 import type { AppDrawer, DrawerSeparator } from "../../config/drawer";
-import { useDialogTitleId } from "../../platform/navigator";
+import { useDialogTitleId } from "../../platform/ui/dialogTitle";
 import { buildBackgroundDecoration } from "../../core/buildBackgroundDecoration";
 import { argbToCss } from "../../platform/ui/color";
 import { DrawerHeader } from "../../platform/ui/DrawerHeader";

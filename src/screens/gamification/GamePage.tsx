@@ -1,5 +1,6 @@
 import { useEffect, useState } from "preact/hooks";
-import { useDialogTitleId, useNavigator, useRoute } from "../../platform/navigator";
+import { useNavigator, useRoute } from "../../platform/navigator";
+import { useDialogTitleId } from "../../platform/ui/dialogTitle";
 import { UrlWebViewScreen } from "../urlWebView/UrlWebViewScreen";
 import { CLOSE_WEB_VIEW_HANDLER, type WebViewJsHandler } from "../urlWebView/webViewJsHandler";
 import {

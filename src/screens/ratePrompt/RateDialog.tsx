@@ -1,5 +1,6 @@
 import { useRef } from "preact/hooks";
-import { useDialogTitleId, useNavigator, useRoute } from "../../platform/navigator";
+import { useNavigator, useRoute } from "../../platform/navigator";
+import { useDialogTitleId } from "../../platform/ui/dialogTitle";
 import type { RatePrompt, RatePromptEvent } from "../../platform/ratePrompt";
 import type { RateDialogResult } from "../../services/ratePrompt/ratePromptService";
 import "./RateDialog.css";

@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from "vitest";
-import { installPlatform } from "../../platform/platform";
-import { fakePlatform } from "../../platform/testing";
+import { installPlatform } from "../platform/platform";
+import { fakePlatform } from "../platform/testing";
 import { AppSession, defaultSessionInfo, SessionInfo } from "./appSession";
 
 describe(AppSession, () => {

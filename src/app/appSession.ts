@@ -1,6 +1,6 @@
-import { fieldOrder, valueRecordClass } from "../../config/recordClass";
-import type { Preferences } from "../../platform/prefs";
-import { platform } from "../../platform/platform";
+import { fieldOrder, valueRecordClass } from "../config/recordClass";
+import type { Preferences } from "../platform/prefs";
+import { platform } from "../platform/platform";
 
 export interface SessionInfoFields {
   readonly sessionFlag: boolean;
