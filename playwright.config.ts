@@ -9,7 +9,7 @@ export default defineConfig({
   workers: process.env.CI ? 6 : undefined,
   retries: 0,
   timeout: 30_000,
-  reporter: process.env.CI ? "list" : [["list"]],
+  reporter: "list",
   use: {
     ...devices["Pixel 7"],
     browserName: "chromium",
