@@ -68,8 +68,7 @@ const STYLE = `    <style>
         margin: 0 0 12px;
         color: #4a4e60;
       }
-    </style>
-  </head>`;
+    </style>`;
 
 /** The page as it ships, in the form the formatter keeps. */
 export function errorPageHtml(page: ErrorPageText): string {
@@ -81,6 +80,7 @@ export function errorPageHtml(page: ErrorPageText): string {
     <meta name="viewport" content="width=device-width, initial-scale=1" />
     <title>${page.title}</title>
 ${STYLE}
+  </head>
   <body>
     <main>
       <div class="beam"></div>
