@@ -9,8 +9,10 @@ import type { FakeTickerWorkers } from "../../src/platform/ticker";
 import { webFontLoader } from "../../src/platform/ui";
 import { StateHolder, useHolderState } from "../../src/platform/state";
 import { webWebView } from "../../src/platform/webview";
-import { GamificationController } from "../../src/services/gamification/gamificationController";
-import { ProvidedGamificationController } from "../../src/services/gamification/gamificationControllerContext";
+import {
+  GamificationController,
+  ProvidedGamificationController,
+} from "../../src/services/gamification/gamificationController";
 import { GamificationOverlay } from "../../src/screens/gamification/GamificationOverlay";
 import { GamificationRepository } from "../../src/services/gamification/gamificationRepository";
 

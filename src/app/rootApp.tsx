@@ -13,7 +13,7 @@ import { createGamificationController } from "../services/gamification/createGam
 import { initRootServices } from "../services/ratePrompt/rootServices";
 import { openRateDialog } from "../screens/ratePrompt/openRateDialog";
 import { navigationService } from "../core/navigationService";
-import { ProvidedGamificationController } from "../services/gamification/gamificationControllerContext";
+import { ProvidedGamificationController } from "../services/gamification/gamificationController";
 import { ProvidedAppConfig, ProvidedMediaStatus, useAppConfig } from "../core/providers";
 import { buildRouteTable, initialRouteOf } from "./routeTable";
 

@@ -17,8 +17,10 @@ import {
 import { installPlatform } from "../../../src/platform/platform";
 import { fakePlatform } from "../../../src/platform/testing";
 import { webFontLoader } from "../../../src/platform/ui/fonts";
-import { GamificationController } from "../../../src/services/gamification/gamificationController";
-import { ProvidedGamificationController } from "../../../src/services/gamification/gamificationControllerContext";
+import {
+  GamificationController,
+  ProvidedGamificationController,
+} from "../../../src/services/gamification/gamificationController";
 import { GamificationRepository } from "../../../src/services/gamification/gamificationRepository";
 
 /** A custom page of the test configuration with some of its screen fields changed. */

@@ -1,11 +1,17 @@
 import type { DrawerScreenItem } from "../../config/drawer";
-import { useNavigator } from "../../platform/navigator";
+import type { ScreenConfig } from "../../config/screenConfig";
+import { useNavigator, type Navigator } from "../../platform/navigator";
 import { argbToCss } from "../../platform/ui/color";
 import { GlyphIcon } from "../../platform/ui/GlyphIcon";
 import { ListRow } from "../../platform/ui/ListRow";
 import { textStyleCss } from "../../core/textStyleCss";
 import { useTheme } from "../../core/theme/ThemeScope";
-import { onDrawerItemTap } from "./onDrawerItemTap";
+import { navigationService } from "../../core/navigationService";
+
+/** Closes the open drawer, then moves to the row's screen through the navigation service. */
+export function onDrawerItemTap(screen: ScreenConfig, navigator: Navigator): void {
+  void navigationService().openScreenFromDrawer(screen, navigator);
+}
 
 /** The icon box is never narrower than the icon plus this. */
 const ICON_BOX_EXTRA = 5;

@@ -1,7 +1,7 @@
 import { useNavigator } from "../../platform/navigator";
 import { platform } from "../../platform/platform";
 import { argbToCss, IconButton, MaterialIcon, SvgIcon } from "../../platform/ui";
-import { ProvidedGamificationController } from "../../services/gamification/gamificationControllerContext";
+import { ProvidedGamificationController } from "../../services/gamification/gamificationController";
 import type { GamificationBannerConfig } from "../../services/gamification/gamificationItem";
 import { openGamePage } from "./openGamePage";
 import "./GamificationBanner.css";

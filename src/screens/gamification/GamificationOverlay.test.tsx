@@ -6,8 +6,10 @@ import { installPlatform } from "../../platform/platform";
 import { fakePlatform } from "../../platform/testing";
 import { recordingFontLoader } from "../../platform/ui";
 import { aBanner, anIcon, anItem } from "../../services/gamification/testing";
-import { GamificationController } from "../../services/gamification/gamificationController";
-import { ProvidedGamificationController } from "../../services/gamification/gamificationControllerContext";
+import {
+  GamificationController,
+  ProvidedGamificationController,
+} from "../../services/gamification/gamificationController";
 import type { GamificationItem } from "../../services/gamification/gamificationItem";
 import { GamificationOverlay } from "./GamificationOverlay";
 import { GamificationRepository } from "../../services/gamification/gamificationRepository";

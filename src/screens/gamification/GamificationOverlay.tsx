@@ -3,7 +3,7 @@ import { useErrorBoundary } from "preact/hooks";
 import { platform } from "../../platform/platform";
 import { useHolderState } from "../../platform/state";
 import { GamificationBanner } from "./GamificationBanner";
-import { ProvidedGamificationController } from "../../services/gamification/gamificationControllerContext";
+import { ProvidedGamificationController } from "../../services/gamification/gamificationController";
 import {
   GamificationBannerConfig,
   GamificationIconConfig,

@@ -8,8 +8,10 @@ import { cannedHttpClient, textResponse } from "../../platform/http";
 import { Navigator, NavigatorView } from "../../platform/navigator";
 import { installPlatform } from "../../platform/platform";
 import { fakePlatform } from "../../platform/testing";
-import { GamificationController } from "../../services/gamification/gamificationController";
-import { ProvidedGamificationController } from "../../services/gamification/gamificationControllerContext";
+import {
+  GamificationController,
+  ProvidedGamificationController,
+} from "../../services/gamification/gamificationController";
 import { GamificationRepository } from "../../services/gamification/gamificationRepository";
 import { ratePromptService } from "../../services/ratePrompt/ratePromptService";
 import { ProvidedAppConfig } from "../../core/providers";

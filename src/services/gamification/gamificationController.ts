@@ -1,5 +1,5 @@
 import { platform } from "../../platform/platform";
-import { StateHolder } from "../../platform/state";
+import { createProvided, StateHolder } from "../../platform/state";
 import { BackgroundTicker, type TickerWorkers } from "../../platform/ticker";
 import type { GamificationRepository } from "./gamificationRepository";
 import {
@@ -64,3 +64,7 @@ export class GamificationController extends StateHolder<GamificationState> {
     this.emit(new GamificationHidden());
   }
 }
+
+/** The root app provides the one controller to every view below it. */
+export const ProvidedGamificationController =
+  createProvided<GamificationController>("GamificationController");

@@ -1,7 +1,10 @@
 import { responseText, type HttpClient } from "../../platform/http";
 import { platform } from "../../platform/platform";
 import type { GamificationItem } from "./gamificationItem";
-import { GAMIFICATION_BANNER_PATH } from "./gamificationPaths";
+
+/** The gamification endpoint's paths, relative to the canned client. */
+export const GAMIFICATION_BANNER_PATH = "/gamification_banner";
+export const GAMIFICATION_ICON_PATH = "/gamification_icon";
 
 export class GamificationRequestError extends Error {
   constructor(message: string) {
