@@ -3,8 +3,15 @@ import preact from "@preact/preset-vite";
 import { assetManifest } from "./scripts/assetManifestPlugin.ts";
 import { buildSettingsCheck } from "./scripts/buildSettingsPlugin.ts";
 import { pagePolicy } from "./scripts/contentSecurityPolicyPlugin.ts";
+import { sanitisedHtml } from "./scripts/sanitisedHtmlPlugin.ts";
 import { sourceMapsOutsideOutput } from "./scripts/sourceMapsPlugin.ts";
-import { gameUrl, splashImage, termsUrl } from "./src/config/content.ts";
+import {
+  cookiesText,
+  gameUrl,
+  privacyPolicyText,
+  splashImage,
+  termsUrl,
+} from "./src/config/content.ts";
 
 /** The page's launch image is the splash's own: its address comes from the build's content. */
 function launchImage(): Plugin {
@@ -24,6 +31,8 @@ export default defineConfig({
     assetManifest(),
     buildSettingsCheck(),
     launchImage(),
+    // The legal texts, for a browser without a sanitiser of its own.
+    sanitisedHtml({ module: "src/config/content.ts", texts: { cookiesText, privacyPolicyText } }),
     // The pages the web view opens in frames: the terms and the game.
     pagePolicy([termsUrl, gameUrl]),
     sourceMapsOutsideOutput(),

@@ -209,11 +209,11 @@ test.describe("a screen whose code does not arrive", () => {
 });
 
 test.describe("what the first screen loads", () => {
-  for (const { browser, setUp, fetchesPurify } of [
-    { browser: "with a sanitiser of its own", setUp: () => undefined, fetchesPurify: false },
-    { browser: "without one", setUp: dropBrowserSanitiser, fetchesPurify: true },
+  for (const { browser, setUp } of [
+    { browser: "with a sanitiser of its own", setUp: () => undefined },
+    { browser: "without one", setUp: dropBrowserSanitiser },
   ]) {
-    test(`a first start in a browser ${browser} fetches the root view${fetchesPurify ? " and DOMPurify" : ""} while the ad set-up still waits for its form`, async ({
+    test(`a first start in a browser ${browser} fetches the root view while the ad set-up still waits for its form, and no sanitiser before the privacy policy's text shows`, async ({
       page,
       appUrl,
     }) => {
@@ -221,26 +221,16 @@ test.describe("what the first screen loads", () => {
       page.on("request", (request) => fetched.push(new URL(request.url()).pathname));
       await page.addInitScript(setUp);
       await page.goto(appUrl);
-      await expect(page.getByRole("dialog", { name: "Ads and your data" })).toBeVisible();
+      const adConsentForm = page.getByRole("dialog", { name: "Ads and your data" });
+      await expect(adConsentForm).toBeVisible();
       await page.waitForLoadState("networkidle");
-      expect(fetched.filter((path) => PURIFY_CHUNK.test(path))).toHaveLength(fetchesPurify ? 1 : 0);
       expect(fetched.filter((path) => /\/assets\/rootApp-[^/]*\.js$/.test(path))).toHaveLength(1);
       await expect(splash(page)).toHaveCount(0);
+
+      await adConsentForm.getByRole("button", { name: "Do not consent" }).click();
+      const policy = page.getByRole("dialog", { name: "Privacy Policy" });
+      await expect(policy).toContainText("Ilse Marwood (\u201cwe\u201d or \u201cus\u201d)");
+      expect(fetched.filter((path) => PURIFY_CHUNK.test(path))).toEqual([]);
     });
   }
-
-  test("a start with both documents accepted never fetches DOMPurify, even where the browser has no sanitiser", async ({
-    page,
-    appUrl,
-  }) => {
-    const fetched: string[] = [];
-    page.on("request", (request) => fetched.push(new URL(request.url()).pathname));
-    await page.addInitScript(dropBrowserSanitiser);
-    await storeStartupAnswers(page, false);
-    await page.goto(appUrl);
-    await expect(splash(page)).toBeVisible();
-    await page.waitForLoadState("networkidle");
-    expect(fetched.some((path) => path.startsWith("/assets/"))).toBe(true);
-    expect(fetched.filter((path) => PURIFY_CHUNK.test(path))).toEqual([]);
-  });
 });

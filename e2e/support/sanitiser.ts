@@ -1,4 +1,4 @@
-/** DOMPurify's chunk, which the app fetches only where the browser has no sanitiser of its own. */
+/** A chunk of DOMPurify: the app draws its legal texts as the build sanitised them, and fetches none. */
 export const PURIFY_CHUNK = /\/assets\/purify[^/]*\.js$/;
 
 /** An init script that takes the browser's own sanitiser away, as a browser without one is. */

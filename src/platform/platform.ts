@@ -19,7 +19,7 @@ import { webFirebase } from "./firebase/web";
 import type { ConsentSdk } from "./consent/definitions";
 import { webConsent } from "./consent/web";
 import type { HtmlRenderer } from "./html/definitions";
-import { webHtmlRenderer } from "./html/web";
+import { webHtmlRenderer, type SanitisedAtBuild } from "./html/web";
 import { fetchHttpClient, type HttpClientFactory } from "./http";
 import { webLogs, type Logs } from "./log";
 import type { NativeReview } from "./ratePrompt/definitions";
@@ -89,6 +89,7 @@ export interface DeviceSettings {
 export function webPlatform(
   deviceSettings: DeviceSettings = {},
   adNetworkSettings: DemoAdNetworkSettingTexts = {},
+  sanitisedAtBuild: SanitisedAtBuild = new Map(),
 ): Platform {
   const clock = webClock();
   const log = webLogs();
@@ -122,7 +123,7 @@ export function webPlatform(
     tracking: webTracking(),
     analytics: developerLogAnalyticsSdk(log),
     uncaughtErrors: webUncaughtErrors(),
-    html: webHtmlRenderer(),
+    html: webHtmlRenderer(window, sanitisedAtBuild),
     urlLauncher: webUrlLauncher(profile.os),
     webView: webWebView({ assets, whenToPrefetch: afterFirstScreen }),
     firstScreen,

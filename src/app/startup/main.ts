@@ -4,6 +4,7 @@ import { installPlatform, webPlatform } from "../../platform/platform";
 import { AppSession } from "../appSession";
 import { runGuardedApp } from "./startup";
 import { startupServices } from "./startupServices";
+import sanitisedAtBuild from "virtual:sanitised-html";
 import "./document.css";
 
 export class MissingRootElementError extends Error {
@@ -30,6 +31,7 @@ export function installWebPlatform(): void {
         init: env.VITE_AD_INIT,
         fail: env.VITE_AD_FAIL,
       },
+      sanitisedAtBuild,
     ),
   );
 }

@@ -3,7 +3,6 @@ import type { AppConfig } from "../../config/appConfig";
 import { platform } from "../../platform/platform";
 import { nextTask } from "../../platform/nextTask";
 import { lazyView } from "../../platform/ui/lazyView";
-import { prefetchLegalTextView } from "../../screens/consent/legalTextView";
 import type { RootAppProps } from "../rootApp";
 import type { AppSession } from "../appSession";
 import { runInGuardedContext, type GuardedContext } from "./guardedContext";
@@ -76,11 +75,10 @@ export async function initCrashReportingAndRun(context: StartupContext): Promise
 export function startAppAfterAdsSetup(context: StartupContext): void {
   const { config, services, guard } = context;
   const adsSetUp = services.setUpAds(config);
-  // In a task of their own, after the set-up's first steps. A root view that failed to arrive
+  // In a task of its own, after the set-up's first steps. A root view that failed to arrive
   // is fetched again by the view itself, which says so.
   const fetching = nextTask();
   const rootArrived = fetching.then(() => LazyRootApp.prefetch()).catch(() => undefined);
-  void fetching.then(() => prefetchLegalTextView([config.privacyPolicyPage, config.cookiesPage]));
   // The first render in a task of its own, apart from the root chunk's evaluation or the
   // set-up's last step, whichever comes last: each is long on a slow phone.
   const launch = () => rootArrived.then(nextTask).then(() => launchApp(context));

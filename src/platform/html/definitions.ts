@@ -12,21 +12,19 @@ export interface HtmlRenderOptions {
 
 /**
  * Draws an HTML document as views. Nothing in the document runs: scripts, event handlers and
- * script addresses are dropped, and links and forms never navigate.
+ * script addresses are dropped, nothing of it opens above the app or acts on another element,
+ * and links never navigate.
  */
 export interface HtmlRenderer {
-  /**
-   * Fetches what drawing needs, which may come in a chunk of its own; `render` may be called once
-   * this has answered. A failed fetch is tried again by the next call.
-   */
-  load(): Promise<void>;
   /** Replaces what `host` shows with the document; answers the function that takes it away. */
   render(host: HTMLElement, html: string, options: HtmlRenderOptions): () => void;
 }
 
-export class HtmlRendererNotLoadedError extends Error {
+export class HtmlNotSanitisedError extends Error {
   constructor() {
-    super("The HTML renderer draws only once its load() has answered");
-    this.name = "HtmlRendererNotLoadedError";
+    super(
+      "This browser has no sanitiser of its own, and the document was not sanitised when the build ran",
+    );
+    this.name = "HtmlNotSanitisedError";
   }
 }

@@ -24,7 +24,6 @@ export function fakeHtmlRenderer(): FakeHtmlRenderer {
   let shown: FakeHtmlRender | undefined;
   return {
     renders,
-    load: async () => undefined,
     render(host, html, options) {
       const render = { html, options };
       renders.push(render);

@@ -1,5 +1,5 @@
 export {
-  HtmlRendererNotLoadedError,
+  HtmlNotSanitisedError,
   type HtmlRenderOptions,
   type HtmlRenderer,
   type HtmlStyle,

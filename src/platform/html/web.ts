@@ -1,4 +1,5 @@
-import { HtmlRendererNotLoadedError, type HtmlRenderer, type HtmlStyle } from "./definitions";
+import { HTML_ALLOW_LIST } from "./allowList";
+import { HtmlNotSanitisedError, type HtmlRenderer, type HtmlStyle } from "./definitions";
 import renderedDocumentCss from "./renderedDocument.css?url";
 
 const BODY_CLASS = "lm-html-body";
@@ -12,34 +13,23 @@ interface SafeHtmlTarget {
 }
 
 /**
+ * Documents sanitised when the build ran, by their text: the markup the sanitiser left of each.
+ * A browser without a sanitiser of its own draws only these.
+ */
+export type SanitisedAtBuild = ReadonlyMap<string, string>;
+
+/**
  * Sanitises and draws into the host's shadow root, so the document's own styles stay inside it
  * and the app's styles stay out. The browser's own sanitiser serves where it has one; elsewhere
- * DOMPurify does, fetched in a chunk of its own, since only a start that shows a legal text needs
- * it.
+ * the document is drawn as the build sanitised it, so such a browser fetches no sanitiser.
  */
 export function webHtmlRenderer(
   win: Window & typeof globalThis = window,
-  loadPurify: () => Promise<typeof import("dompurify")> = () => import("dompurify"),
+  sanitisedAtBuild: SanitisedAtBuild = new Map(),
 ): HtmlRenderer {
-  let sanitise = browserSanitiser(win);
-  let loading: Promise<void> | undefined;
+  const sanitise = browserSanitiser(win) ?? buildSanitised(sanitisedAtBuild);
   return {
-    load: () =>
-      sanitise
-        ? Promise.resolve()
-        : (loading ??= loadPurify().then(
-            (module) => {
-              const purify = module.default(win);
-              sanitise ??= (target, html) =>
-                target.append(purify.sanitize(html, { RETURN_DOM_FRAGMENT: true }) ?? "");
-            },
-            (error: unknown) => {
-              loading = undefined;
-              throw error;
-            },
-          )),
     render(host, html, { style = {}, onLinkTap }) {
-      if (!sanitise) throw new HtmlRendererNotLoadedError();
       const root = host.shadowRoot ?? host.attachShadow({ mode: "open" });
       const doc = host.ownerDocument;
       // A style sheet, not a style element: the page's policy refuses inline styles.
@@ -52,19 +42,22 @@ export function webHtmlRenderer(
       applyStyle(body, style);
       root.replaceChildren(defaults, body);
 
-      const onClick = (event: Event) => {
+      // A middle click opens a link in a new tab by default, and fires no click; a click with a
+      // modifier key, or Enter on a focused link, is a click. Each goes to the one handling.
+      const onActivate = (event: MouseEvent) => {
         const target = event.target;
         const link = target instanceof win.Element ? target.closest("a, area") : null;
         if (!link || !body.contains(link)) return;
         event.preventDefault();
-        onLinkTap?.(link.getAttribute("href") ?? undefined);
+        if (event.type === "click" || event.button === MIDDLE_BUTTON) {
+          onLinkTap?.(link.getAttribute("href") ?? undefined);
+        }
       };
-      const onSubmit = (event: Event) => event.preventDefault();
-      body.addEventListener("click", onClick);
-      body.addEventListener("submit", onSubmit);
+      body.addEventListener("click", onActivate);
+      body.addEventListener("auxclick", onActivate);
       return () => {
-        body.removeEventListener("click", onClick);
-        body.removeEventListener("submit", onSubmit);
+        body.removeEventListener("click", onActivate);
+        body.removeEventListener("auxclick", onActivate);
         body.remove();
         defaults.remove();
       };
@@ -72,17 +65,35 @@ export function webHtmlRenderer(
   };
 }
 
-/**
- * The browser's safe `setHTML`, which never keeps what runs whatever it is allowed, allowed also
- * what DOMPurify keeps of a text's markup: images and the attributes that style it.
- */
+const MIDDLE_BUTTON = 1;
+
+/** The browser's safe `setHTML`, which never keeps what runs whatever it is allowed. */
 function browserSanitiser(win: Window & typeof globalThis): Sanitise | undefined {
   if (typeof win.Sanitizer !== "function" || !("setHTML" in win.Element.prototype))
     return undefined;
-  const sanitizer = new win.Sanitizer();
-  sanitizer.allowElement({ name: "img", attributes: ["src", "alt", "width", "height"] });
-  for (const attribute of ["id", "class", "style"]) sanitizer.allowAttribute(attribute);
+  const sanitizer = new win.Sanitizer({
+    elements: Object.entries(HTML_ALLOW_LIST.elements).map(([name, attributes]) => ({
+      name,
+      attributes: [...attributes],
+    })),
+    attributes: [...HTML_ALLOW_LIST.attributes],
+    comments: false,
+    dataAttributes: false,
+  });
   return (target, html) => (target as unknown as SafeHtmlTarget).setHTML(html, { sanitizer });
+}
+
+/** Draws the markup the build's sanitiser left of the document; refuses any other document. */
+function buildSanitised(sanitisedAtBuild: SanitisedAtBuild): Sanitise {
+  return (target, html) => {
+    // An empty document (a body that did not decode) holds nothing to sanitise.
+    const markup = html === "" ? "" : sanitisedAtBuild.get(html);
+    if (markup === undefined) throw new HtmlNotSanitisedError();
+    // Parsed inert: nothing in a template loads or runs until it is placed.
+    const template = target.ownerDocument.createElement("template");
+    template.innerHTML = markup;
+    target.append(template.content);
+  };
 }
 
 function applyStyle(body: HTMLElement, style: HtmlStyle): void {

@@ -1,11 +1,10 @@
 import type { ComponentChildren } from "preact";
 import { useMemo } from "preact/hooks";
 import type { LegalDocument } from "../../config/legalDocument";
-import type { HtmlStyle } from "../../platform/html";
+import { HtmlView, type HtmlStyle } from "../../platform/html";
 import { platform } from "../../platform/platform";
 import { Dialog } from "../../platform/ui/Dialog";
 import { decodeLegalBody } from "./decodeLegalBody";
-import { LegalTextView } from "./legalTextView";
 import { raiseUncaught } from "./raiseUncaught";
 import "./ConsentDialog.css";
 
@@ -23,7 +22,7 @@ export function ConsentDialog({ document, actions }: ConsentDialogProps) {
   return (
     <Dialog title={document.title} actions={actions}>
       <div class="lm-consent-dialog__body">
-        <LegalTextView
+        <HtmlView
           class="lm-consent-dialog__html"
           renderer={platform().html}
           html={html}
