@@ -44,8 +44,15 @@ function decodedOrEmpty(body: string): string {
   }
 }
 
-/** Opens a tapped link outside the app; a link without an address does nothing. */
+/**
+ * Opens a tapped link outside the app, without asking first whether it can; a link without an
+ * address does nothing. An address no app opens is written to the developer log and the dialog
+ * stays as it is.
+ */
 export function openPolicyLink(url: string | undefined): void {
   if (url === undefined) return;
-  void platform().urlLauncher.launch(url);
+  const { urlLauncher, log } = platform();
+  urlLauncher.launch(url).catch((error: unknown) => {
+    log.developerLog(`Policy link not opened: ${url}: ${String(error)}`);
+  });
 }

@@ -123,6 +123,28 @@ describe(ConsentGate, () => {
     expect(screen.getByRole("dialog", { name: "Privacy Policy" })).toBeTruthy();
   });
 
+  test("a link that no app opens is written to the developer log, and no rejection is left unhandled", async () => {
+    const unhandled = vi.fn();
+    process.on("unhandledRejection", unhandled);
+    try {
+      aGate();
+      await dialog("Privacy Policy");
+      await waitFor(() => expect(fake.html.renders).toHaveLength(1));
+      fake.urlLauncher.refused.add("intent://settings");
+      fake.html.tapLink("intent://settings");
+      await settle();
+      expect(fake.log.developerLines).toEqual([
+        'Policy link not opened: intent://settings: UrlNotLaunchableError: No app opens "intent://settings"',
+      ]);
+      expect(fake.urlLauncher.checked).toEqual([]);
+      expect(screen.getByRole("dialog", { name: "Privacy Policy" })).toBeTruthy();
+      await settle();
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off("unhandledRejection", unhandled);
+    }
+  });
+
   test("a store that cannot be read shows the policy and hands the failure on", async () => {
     aGate({ [PRIVACY_KEY]: true, [COOKIES_KEY]: true });
     // Set before the gate's first read, which waits for the store to open.
