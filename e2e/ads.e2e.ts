@@ -84,6 +84,66 @@ test("an interstitial shows before a move once loaded, the move waits for its cl
   }
 });
 
+test.describe("the impression report's signing code, fetched behind the first screen", () => {
+  // A refused fetch of the signing code makes the browser print a line of its own.
+  test.use({ failedLoadsExpected: true });
+  /** Longer than all the tries of the signing code's fetch. */
+  const ALL_TRIES_MS = 10_000;
+  const STEP_MS = 500;
+  const SIGNING_CODE = /\/assets\/reportSignature-[^/]+\.js$/;
+
+  /**
+   * Runs the clock past the splash in steps, until the splash's move has an interstitial or the
+   * dashboard: each try of a fetch waits for the network, on real time, before it sets the timer
+   * of the next one.
+   */
+  async function runPastTheSplash(page: Page) {
+    for (let ran = 0; ran < PAST_SPLASH_MS + ALL_TRIES_MS; ran += STEP_MS) {
+      await page.clock.runFor(STEP_MS);
+      if ((await interstitial(page).count()) + (await mainDashboard(page).count()) > 0) return;
+    }
+  }
+
+  for (const [fetches, refused] of [
+    ["served", 0],
+    ["refused once", 1],
+  ] as const) {
+    test(`${fetches}: the report is printed before the impression's log line, and sent`, async ({
+      page,
+      appUrl,
+    }) => {
+      let refusals = 0;
+      await page.route(SIGNING_CODE, (route) =>
+        refusals++ < refused ? route.abort("internetdisconnected") : route.fallback(),
+      );
+      const lines: string[] = [];
+      page.on("console", (message) => lines.push(message.text()));
+      const server = await startApp(page, appUrl);
+      await runPastTheSplash(page);
+      await expect(interstitial(page)).toBeVisible();
+      await expect.poll(() => server.reports.length).toBe(1);
+      const logged = lines.filter(
+        (line) =>
+          line.startsWith("Report url -> ") ||
+          line.startsWith("[developer] Admob interstitial imp "),
+      );
+      expect(logged).toEqual([
+        `Report url -> ${server.reports[0].href}`,
+        expect.stringMatching(/^\[developer\] Admob interstitial imp /),
+      ]);
+    });
+  }
+
+  test("never served: the move goes on without an interstitial", async ({ page, appUrl }) => {
+    await page.route(SIGNING_CODE, (route) => route.abort("internetdisconnected"));
+    const server = await startApp(page, appUrl);
+    await runPastTheSplash(page);
+    await expect(mainDashboard(page)).toBeVisible();
+    await expect(interstitial(page)).toHaveCount(0);
+    expect(server.reports).toEqual([]);
+  });
+});
+
 test('a reply with "isEnabled": false stops interstitials until one with true', async ({
   page,
   appUrl,

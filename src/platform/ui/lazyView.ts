@@ -1,10 +1,8 @@
 import { h, type ComponentChild, type ComponentType } from "preact";
 import { useEffect, useLayoutEffect, useState } from "preact/hooks";
+import { lazyChunk } from "../lazyChunk";
 import { LoadingView } from "./LoadingView";
 import { RetryMessage } from "./RetryMessage";
-
-/** The waits before the second, third and fourth try of a chunk that did not arrive. */
-const CHUNK_RETRY_DELAYS_MS: readonly number[] = [1000, 2000, 4000];
 
 /** A view kept in a chunk of its own: fetched by `prefetch` or on first use, then kept. */
 export interface LazyView<P> {
@@ -18,8 +16,6 @@ export interface LazyViewOptions {
   readonly placeholder?: () => ComponentChild;
 }
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /**
  * Wraps a view whose module is imported on demand. Once the chunk is in, the view draws in the
  * same render as any other; until then the placeholder stands in its place. A chunk that does
@@ -30,37 +26,20 @@ export function lazyView<P extends object>(
   load: () => Promise<ComponentType<P>>,
   { placeholder = () => h(LoadingView, null) }: LazyViewOptions = {},
 ): LazyView<P> {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const prefetch = () =>
-    (loading ??= load().then(
-      (view) => (loaded = view),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
-  const fetchWithRetries = async (wanted: () => boolean) => {
-    for (const delay of [...CHUNK_RETRY_DELAYS_MS, undefined]) {
-      try {
-        return await prefetch();
-      } catch (error) {
-        if (delay === undefined || !wanted()) throw error;
-        await wait(delay);
-      }
-    }
-  };
+  const chunk = lazyChunk(load);
   function Lazy(props: P) {
     const [failed, setFailed] = useState(false);
     const [, setArrived] = useState(false);
-    const view = loaded;
+    const view = chunk.loaded;
     useLayoutEffect(() => {
       if (view || failed) return;
       let current = true;
-      fetchWithRetries(() => current).then(
-        () => current && setArrived(true),
-        () => current && setFailed(true),
-      );
+      chunk
+        .fetchWithRetries(() => current)
+        .then(
+          () => current && setArrived(true),
+          () => current && setFailed(true),
+        );
       return () => {
         current = false;
       };
@@ -79,5 +58,5 @@ export function lazyView<P extends object>(
       onRetry: () => setFailed(false),
     });
   }
-  return Object.assign(Lazy, { prefetch });
+  return Object.assign(Lazy, { prefetch: chunk.fetch });
 }

@@ -37,8 +37,11 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-/** A manager with `count` units, started as the ad set-up starts them; `ready` answers their loads. */
-function aManager(count: number, { ready = true } = {}) {
+/**
+ * A manager with `count` units, started as the ad set-up starts them, once the report's signing
+ * code is in; `ready` answers their loads.
+ */
+async function aManager(count: number, { ready = true, signed = true } = {}) {
   const manager = new InterstitialAdManager();
   pingService = new PingService(manager, {
     baseUrl: "https://ping.lumetra.example",
@@ -54,6 +57,7 @@ function aManager(count: number, { ready = true } = {}) {
   manager.setInterstitialInterval(MIN_INTERVAL_MS);
   manager.startInterstitialUnits();
   if (ready) fake.ads.interstitialLoads.forEach((load) => load.succeed());
+  if (signed) await vi.dynamicImportSettled();
   return { manager, units };
 }
 
@@ -136,7 +140,7 @@ describe("InterstitialAdManager", () => {
         false,
       ],
     ])("%s", async (_, count, arrange, changes, loadsStarted, pendingKept) => {
-      const { manager, units } = aManager(count, { ready: false });
+      const { manager, units } = await aManager(count, { ready: false });
       arrange(manager, units);
       const earlierMove = vi.fn();
       manager.pendingNavigation = earlierMove;
@@ -151,7 +155,7 @@ describe("InterstitialAdManager", () => {
     });
 
     test("until exactly the minimum interval has passed since the last show", async () => {
-      const { manager, units } = aManager(1);
+      const { manager, units } = await aManager(1);
       expect(await moveTo(manager).answer).toBe(true);
       adOf(units[0]).dismiss();
       fake.ads.interstitialLoads.at(-1)!.succeed();
@@ -169,7 +173,7 @@ describe("InterstitialAdManager", () => {
 
   describe("shows", () => {
     test("a ready unit, and the move proceeds once, when the ad is dismissed", async () => {
-      const { manager, units } = aManager(1);
+      const { manager, units } = await aManager(1);
       const ad = adOf(units[0]);
       const { answer, proceed } = moveTo(manager);
       expect(await answer).toBe(true);
@@ -187,7 +191,7 @@ describe("InterstitialAdManager", () => {
     });
 
     test("an ad that fails to show lets the move proceed at once and loads again", async () => {
-      const { manager, units } = aManager(1);
+      const { manager, units } = await aManager(1);
       const ad = adOf(units[0]);
       const { answer, proceed } = moveTo(manager);
       await answer;
@@ -198,7 +202,7 @@ describe("InterstitialAdManager", () => {
     });
 
     test("a move asked for while the ad is on screen drops the waiting one", async () => {
-      const { manager, units } = aManager(1);
+      const { manager, units } = await aManager(1);
       const first = moveTo(manager);
       await first.answer;
       const second = moveTo(manager);
@@ -209,7 +213,7 @@ describe("InterstitialAdManager", () => {
     });
 
     test("with one unit, later shows go through the fallback once it has reloaded", async () => {
-      const { manager, units } = aManager(1);
+      const { manager, units } = await aManager(1);
       manager.setInterstitialInterval(0);
       await moveTo(manager).answer;
       adOf(units[0]).dismiss();
@@ -226,7 +230,7 @@ describe("InterstitialAdManager", () => {
       ["both ready: the other unit wins", [true, true], 1],
       ["only the one shown last is ready: it shows again", [true, false], 0],
     ])("two units, the first shown last, %s", async (_, ready, shown) => {
-      const { manager, units } = aManager(2, { ready: false });
+      const { manager, units } = await aManager(2, { ready: false });
       manager.setInterstitialInterval(0);
       fake.ads.interstitialLoads[0].succeed();
       await moveTo(manager).answer;
@@ -243,8 +247,19 @@ describe("InterstitialAdManager", () => {
       expect(manager.lastShownUnit).toBe(units[shown]);
     });
 
+    test("the ad only once the report's signing code is in, so its impression can be signed", async () => {
+      const { manager, units } = await aManager(1, { signed: false });
+      const { answer, proceed } = moveTo(manager);
+      expect(await answer).toBe(true);
+      const ad = adOf(units[0]);
+      expect(ad.shows).toBe(0);
+      await vi.dynamicImportSettled();
+      expect(ad.shows).toBe(1);
+      expect(proceed).not.toHaveBeenCalled();
+    });
+
     test("none after the server switched it off, until it is switched on again", async () => {
-      const { manager } = aManager(1);
+      const { manager } = await aManager(1);
       pingService.enabled = false;
       expect(await moveTo(manager).answer).toBe(false);
       pingService.enabled = true;
@@ -261,11 +276,20 @@ describe("InterstitialAdManager", () => {
       ],
       ["without one", null, "Admob interstitial imp FakeInterstitialAd#0 loaded: null"],
     ])("%s: one event, one report, one developer-log line", async (_, adapter, line) => {
-      const { manager } = aManager(1, { ready: false });
+      const { manager } = await aManager(1, { ready: false });
       const ad = fake.ads.interstitialLoads[0].succeed(adapter);
       await moveTo(manager).answer;
+      const lastPrintedAtImpressionLine: (string | undefined)[] = [];
+      const developerLog = fake.log.developerLog;
+      vi.spyOn(fake.log, "developerLog").mockImplementation((message) => {
+        lastPrintedAtImpressionLine.push(fake.log.printed.at(-1));
+        developerLog(message);
+      });
       ad.impress();
-      // The report's signing code comes in with the first report.
+      // The report is built and printed within the impression, before its log line.
+      expect(lastPrintedAtImpressionLine).toEqual([
+        expect.stringMatching(/^Report url -> https:\/\/ping\.lumetra\.example\/v3\/event\/\?/),
+      ]);
       await vi.waitFor(() => expect(reports).toHaveLength(1));
       expect(fake.analytics.calls).toEqual([
         {
@@ -274,13 +298,12 @@ describe("InterstitialAdManager", () => {
           parameters: { name: "adMobInterstitial" },
         },
       ]);
-      expect(reports).toHaveLength(1);
       expect(fake.log.developerLines).toEqual([line]);
     });
   });
 
-  test("rejects an interval that is not an integer and keeps the old one", () => {
-    const { manager } = aManager(0);
+  test("rejects an interval that is not an integer and keeps the old one", async () => {
+    const { manager } = await aManager(0);
     expect(() => manager.setInterstitialInterval(1.5)).toThrow(TypeError);
     expect(() => manager.setInterstitialInterval("60000" as unknown as number)).toThrow(TypeError);
     expect(manager.minIntervalMs).toBe(MIN_INTERVAL_MS);

@@ -104,11 +104,18 @@ export class InterstitialAdManager implements NavigationListener, InterstitialUn
     });
   }
 
+  /**
+   * The impression hook signs the impression's report, so the ad shows only once the signing
+   * code is in; a show whose signing code does not come fails like any other failed show.
+   */
   showInterstitialIfLoaded(unit: InterstitialAdUnitConfig): void {
     const ad = unit.loadedAd as InterstitialAd | undefined;
     if (!unit.loaded || !ad) return;
     unit.loaded = false;
-    void ad.show();
+    const show = () => void ad.show();
+    const pings = pingServiceInstance();
+    if (pings.canSignReports) return show();
+    pings.fetchReportSigner().then(show, () => onInterstitialClosed(unit, ad));
   }
 
   runPendingNavigation(): void {

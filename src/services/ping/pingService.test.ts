@@ -43,6 +43,8 @@ function aPingService(replies: Reply[] = [], settings: Partial<PlatformEndpointC
 }
 
 const settle = () => vi.advanceTimersByTimeAsync(0);
+/** The report's signing code, fetched once the first screen is shown, has come in. */
+const signingCodeIn = () => vi.dynamicImportSettled();
 const pings = () => requests.filter((url) => url.pathname === "/v3/ping/");
 const flags = () =>
   pings().map((url) => `l=${url.searchParams.get("l")} f=${url.searchParams.get("f")}`);
@@ -278,6 +280,7 @@ describe("PingService", () => {
     test("sends one signed report, fields in order, through the one report client", async () => {
       const service = aPingService();
       await settle();
+      await signingCodeIn();
       const factoryCalls = vi.spyOn(fake, "http");
       await service.reportAdImpression();
       const report = requests.find((url) => url.pathname === "/v3/event/")!;
@@ -303,6 +306,7 @@ describe("PingService", () => {
     test("is sent whatever the server's switch says, and a failure is printed", async () => {
       const service = aPingService(['{"isEnabled": false}', new Error("offline")]);
       await settle();
+      await signingCodeIn();
       await service.reportAdImpression();
       expect(requests.map((url) => url.pathname)).toEqual(["/v3/ping/", "/v3/event/"]);
       expect(fake.log.printed.at(-1)).toBe("Error: offline");

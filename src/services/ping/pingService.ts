@@ -2,6 +2,7 @@ import type { PlatformEndpointConfig } from "../../config/platformEndpointConfig
 import type { TimerHandle } from "../../platform/clock";
 import type { LifecycleState } from "../../platform/device";
 import { responseText, type HttpClient } from "../../platform/http";
+import { lazyChunk } from "../../platform/lazyChunk";
 import { platform } from "../../platform/platform";
 import { randomIntInRange } from "../randomIntInRange";
 import { SingleListenerStream, type Listenable } from "./singleListenerStream";
@@ -14,6 +15,14 @@ export class PingServiceMissingError extends Error {
   constructor() {
     super("The ping service is read before the ad set-up has made it");
     this.name = "PingServiceMissingError";
+  }
+}
+
+/** An impression was to be reported before the signing code had arrived. */
+export class ReportSignerMissingError extends Error {
+  constructor() {
+    super("The report's signing code has not arrived");
+    this.name = "ReportSignerMissingError";
   }
 }
 
@@ -55,6 +64,11 @@ export class PingService {
   repingTimer?: TimerHandle;
   /** The server's switch for interstitials. */
   enabled = true;
+  /**
+   * The signing code is too big for the first screen: it comes in behind it, and an
+   * interstitial shows only once it is in, so that every impression's report can be signed.
+   */
+  readonly #signer = lazyChunk(() => import("./reportSignature"));
 
   constructor(
     readonly interstitialManager: PingedInterstitialManager,
@@ -66,6 +80,7 @@ export class PingService {
     instance = this;
     platform().device.onLifecycleChange((state) => this.onAppLifecycleChange(state));
     void this.ping();
+    platform().firstScreen.whenShown(() => void this.fetchReportSigner().catch(() => undefined));
   }
 
   /** The splash screen's stream of delays; it admits one listener. */
@@ -174,7 +189,7 @@ export class PingService {
         ["n", "admob"],
         ["e", "i"],
         ["t", t],
-        ["_s", await this.signReport(`${appKey}:${t}:admob:i`)],
+        ["_s", this.signReport(`${appKey}:${t}:admob:i`)],
       ]);
       log.print(`Report url -> ${url}`);
       await this.reportClient.get(url);
@@ -183,10 +198,20 @@ export class PingService {
     }
   }
 
-  /** The signing code comes in a chunk of its own, with the first report. */
-  async signReport(message: string): Promise<string> {
-    const { reportSignature } = await import("./reportSignature");
-    return reportSignature(message, this.endpoint.signingKey);
+  /** Whether an impression's report can be signed now. */
+  get canSignReports(): boolean {
+    return this.#signer.loaded !== undefined;
+  }
+
+  /** Fetches the signing code, with the retries a screen's code has; fails when it does not come. */
+  fetchReportSigner(): Promise<unknown> {
+    return this.#signer.fetchWithRetries();
+  }
+
+  signReport(message: string): string {
+    const signer = this.#signer.loaded;
+    if (!signer) throw new ReportSignerMissingError();
+    return signer.reportSignature(message, this.endpoint.signingKey);
   }
 
   disposePingService(): void {
