@@ -9,10 +9,10 @@ describe("localStoragePreferences", () => {
     await prefs.setInt("rateApp_launches", 3);
     await prefs.setString("gamification_uuid", "abc");
     const again = await localStoragePreferences()();
-    expect(await again.getBool("launchNoticeShown")).toBe(true);
-    expect(await again.getInt("rateApp_launches")).toBe(3);
-    expect(await again.getString("gamification_uuid")).toBe("abc");
-    expect(await again.getBool("absent")).toBeUndefined();
+    expect(await again.getBool("launchNoticeShown", "app")).toBe(true);
+    expect(await again.getInt("rateApp_launches", "app")).toBe(3);
+    expect(await again.getString("gamification_uuid", "app")).toBe("abc");
+    expect(await again.getBool("absent", "outside")).toBeUndefined();
     expect(localStorage.getItem("launchNoticeShown")).toBe("true");
   });
 
@@ -21,7 +21,7 @@ describe("localStoragePreferences", () => {
       throw new DOMException("Access is denied for this document.", "SecurityError");
     };
     const prefs = await localStoragePreferences(blocked)();
-    await expect(prefs.getBool("launchNoticeShown")).rejects.toThrow("Access is denied");
+    await expect(prefs.getBool("launchNoticeShown", "app")).rejects.toThrow("Access is denied");
     await expect(prefs.setBool("launchNoticeShown", true)).rejects.toThrow("Access is denied");
   });
 
@@ -30,31 +30,41 @@ describe("localStoragePreferences", () => {
     expect(await open()).toBe(await open());
   });
 
-  test.each([
-    ["getInt", "true"],
-    ["getBool", "5"],
-    ["getString", "5"],
-    ["getInt", "1.5"],
-    ["getInt", "{bad"],
-  ] as const)(
-    "%s of a stored %s fails with a type error once, and drops the entry",
-    async (getter, raw) => {
-      localStorage.setItem("k", raw);
-      localStorage.setItem("other", "1");
+  describe("a value of the wrong type", () => {
+    test.each([
+      ["getInt", "true"],
+      ["getBool", "5"],
+      ["getString", "5"],
+      ["getInt", "1.5"],
+      ["getInt", "{bad"],
+    ] as const)(
+      "%s of a stored %s under a key the app writes fails with a type error once, and drops the entry",
+      async (getter, raw) => {
+        localStorage.setItem("k", raw);
+        localStorage.setItem("other", "1");
+        const prefs = await localStoragePreferences()();
+        await expect(prefs[getter]("k", "app")).rejects.toThrow(TypeError);
+        expect(localStorage.getItem("k")).toBeNull();
+        expect(await prefs[getter]("k", "app")).toBeUndefined();
+        expect(localStorage.getItem("other")).toBe("1");
+      },
+    );
+
+    test("under a key written outside the app fails every read and stays stored", async () => {
+      localStorage.setItem("k", '"yes"');
       const prefs = await localStoragePreferences()();
-      await expect(prefs[getter]("k")).rejects.toThrow(TypeError);
-      expect(localStorage.getItem("k")).toBeNull();
-      expect(await prefs[getter]("k")).toBeUndefined();
-      expect(localStorage.getItem("other")).toBe("1");
-    },
-  );
+      await expect(prefs.getBool("k", "outside")).rejects.toThrow(TypeError);
+      await expect(prefs.getBool("k", "outside")).rejects.toThrow(TypeError);
+      expect(localStorage.getItem("k")).toBe('"yes"');
+    });
+  });
 });
 
 describe("memoryPreferences", () => {
   test("drops an entry read with the wrong type, as the device store does", async () => {
     const { open, store } = memoryPreferences({ gamification_uuid: 42 });
     const prefs = await open();
-    await expect(prefs.getString("gamification_uuid")).rejects.toThrow(TypeError);
+    await expect(prefs.getString("gamification_uuid", "app")).rejects.toThrow(TypeError);
     expect(store.values.has("gamification_uuid")).toBe(false);
   });
 
@@ -62,10 +72,10 @@ describe("memoryPreferences", () => {
     const { open, store } = memoryPreferences({ a: true });
     const prefs = await open();
     store.failReads = true;
-    await expect(prefs.getBool("a")).rejects.toThrow(/read of "a" failed/);
+    await expect(prefs.getBool("a", "app")).rejects.toThrow(/read of "a" failed/);
     store.failReads = false;
     store.failWrites = true;
     await expect(prefs.setBool("a", false)).rejects.toThrow(/write of "a" failed/);
-    expect(await prefs.getBool("a")).toBe(true);
+    expect(await prefs.getBool("a", "app")).toBe(true);
   });
 });

@@ -1,12 +1,18 @@
 /**
+ * Who writes a key. A value of the wrong type under a key the app writes is dropped by the read
+ * that finds it, so that the app starts that key afresh; one under a key written outside the app
+ * is kept for its writer, and every read of it fails alike.
+ */
+export type KeyWriter = "app" | "outside";
+
+/**
  * The key-value preferences store of the device. Values keep their type: reading a key with the
- * wrong typed getter fails, so a corrupted entry is noticed instead of misread, and the entry is
- * dropped, so the next read finds the key absent and starts afresh.
+ * wrong typed getter fails, so a corrupted entry is noticed instead of misread.
  */
 export interface Preferences {
-  getBool(key: string): Promise<boolean | undefined>;
-  getInt(key: string): Promise<number | undefined>;
-  getString(key: string): Promise<string | undefined>;
+  getBool(key: string, writer: KeyWriter): Promise<boolean | undefined>;
+  getInt(key: string, writer: KeyWriter): Promise<number | undefined>;
+  getString(key: string, writer: KeyWriter): Promise<string | undefined>;
   containsKey(key: string): Promise<boolean>;
   setBool(key: string, value: boolean): Promise<void>;
   setInt(key: string, value: number): Promise<void>;
@@ -48,18 +54,22 @@ interface Entries {
 }
 
 function storeOver({ read, write, remove }: Entries): Preferences {
-  const get = <T extends Stored>(key: string, expected: "bool" | "int" | "string") => {
+  const get = <T extends Stored>(
+    key: string,
+    writer: KeyWriter,
+    expected: "bool" | "int" | "string",
+  ) => {
     try {
       return typed<T>(key, read(key), expected);
     } catch (error) {
-      if (error instanceof PreferenceTypeError) remove(key);
+      if (error instanceof PreferenceTypeError && writer === "app") remove(key);
       throw error;
     }
   };
   return {
-    getBool: async (key) => get<boolean>(key, "bool"),
-    getInt: async (key) => get<number>(key, "int"),
-    getString: async (key) => get<string>(key, "string"),
+    getBool: async (key, writer) => get<boolean>(key, writer, "bool"),
+    getInt: async (key, writer) => get<number>(key, writer, "int"),
+    getString: async (key, writer) => get<string>(key, writer, "string"),
     containsKey: async (key) => read(key) !== undefined,
     setBool: async (key, value) => write(key, value),
     setInt: async (key, value) => {

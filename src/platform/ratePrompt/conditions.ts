@@ -19,7 +19,8 @@ export class MinimumDaysCondition implements RatePromptCondition {
 
   async read(store: Preferences, prefix: string, nowMs: number) {
     this.#minimumDate =
-      (await store.getInt(prefix + MinimumDaysCondition.key)) ?? nowMs + this.minimumDays * DAY_MS;
+      (await store.getInt(prefix + MinimumDaysCondition.key, "app")) ??
+      nowMs + this.minimumDays * DAY_MS;
   }
 
   onEvent(event: RatePromptEvent, nowMs: number): boolean {
@@ -57,7 +58,7 @@ export class MinimumLaunchesCondition implements RatePromptCondition {
   }
 
   async read(store: Preferences, prefix: string) {
-    this.#launches = (await store.getInt(prefix + MinimumLaunchesCondition.key)) ?? 0;
+    this.#launches = (await store.getInt(prefix + MinimumLaunchesCondition.key, "app")) ?? 0;
   }
 
   onEvent(event: RatePromptEvent): boolean {
@@ -91,7 +92,8 @@ export class DoNotOpenAgainCondition implements RatePromptCondition {
   }
 
   async read(store: Preferences, prefix: string) {
-    this.#doNotOpenAgain = (await store.getBool(prefix + DoNotOpenAgainCondition.key)) ?? false;
+    this.#doNotOpenAgain =
+      (await store.getBool(prefix + DoNotOpenAgainCondition.key, "app")) ?? false;
   }
 
   onEvent(event: RatePromptEvent): boolean {

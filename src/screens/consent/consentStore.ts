@@ -6,7 +6,7 @@ export class ConsentStore {
   /** An absent flag counts as not accepted. */
   async isAccepted(document: LegalDocument): Promise<boolean> {
     const preferences = await platform().openPreferences();
-    return (await preferences.getBool(document.consentPreferenceKey)) ?? false;
+    return (await preferences.getBool(document.consentPreferenceKey, "app")) ?? false;
   }
 
   async markAccepted(document: LegalDocument): Promise<void> {

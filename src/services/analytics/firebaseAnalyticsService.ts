@@ -40,7 +40,7 @@ export class FirebaseAnalyticsService implements NavigationListener {
 
   async readAnalyticsEnabled(): Promise<boolean> {
     const prefs = await platform().openPreferences();
-    return (await prefs.getBool(FIREBASE_ANALYTICS_ENABLED_KEY)) ?? true;
+    return (await prefs.getBool(FIREBASE_ANALYTICS_ENABLED_KEY, "outside")) ?? true;
   }
 
   applyAnalyticsEnabled(flag: boolean): void {

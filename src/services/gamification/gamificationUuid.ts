@@ -16,7 +16,7 @@ export async function readGamificationUuid(): Promise<string> {
   if (!(await store.containsKey(GAMIFICATION_UUID_KEY))) {
     await store.setString(GAMIFICATION_UUID_KEY, timeBasedUuid());
   }
-  const uuid = await store.getString(GAMIFICATION_UUID_KEY);
+  const uuid = await store.getString(GAMIFICATION_UUID_KEY, "app");
   if (uuid === undefined) throw new GamificationUuidMissingError();
   return uuid;
 }
