@@ -115,6 +115,41 @@ test.describe("start-up", () => {
   });
 });
 
+test.describe("a link with a mistyped setting", () => {
+  for (const { query, warnings } of [
+    {
+      query: "?os=Android",
+      warnings: ['Ignoring os "Android" from the page\'s query: it must be android, ios or web'],
+    },
+    {
+      query: "?adLatency=0x10&sdk=",
+      warnings: [
+        'Ignoring adLatency "0x10" from the page\'s query: it must be a whole number of ms from 0 to 600000',
+      ],
+    },
+  ]) {
+    test(`${query} starts the app as without it, with one warning per refused setting`, async ({
+      page,
+      appUrl,
+    }) => {
+      const printed: string[] = [];
+      page.on("console", (message) => {
+        if (message.type() === "warning") printed.push(message.text());
+      });
+      await storeStartupAnswers(page, false);
+      await page.goto(`${appUrl}${query}`);
+      await expect(splash(page)).toBeVisible();
+      await expect(page.locator(".lm-launch-image")).toBeHidden();
+      expect(printed).toEqual(warnings);
+    });
+  }
+
+  test("?os=Android on a new device brings up the first dialog", async ({ page, appUrl }) => {
+    await page.goto(`${appUrl}?os=Android`);
+    await expect(page.getByRole("dialog", { name: "Ads and your data" })).toBeVisible();
+  });
+});
+
 test.describe("a screen whose code does not arrive", () => {
   /** Longer than all the tries the app makes before it says the screen did not load. */
   const ALL_TRIES_MS = 10_000;

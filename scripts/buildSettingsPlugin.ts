@@ -4,6 +4,10 @@ import {
   InvalidBuildSettingsError,
   readBuildSettings,
 } from "../src/config/buildSettingsCheck.ts";
+import { checkPlatformSettings, platformSettingVariables } from "../src/config/platformSettings.ts";
+import { SettingRefusedError } from "../src/platform/pageSetting.ts";
+
+const UNUSABLE = "Build settings are not usable (set them in .env, .env.local or the environment)";
 
 /** Fails the build, or the dev server's start, when a per-deployment setting is missing or malformed. */
 export function buildSettingsCheck(): Plugin {
@@ -14,11 +18,18 @@ export function buildSettingsCheck(): Plugin {
         readBuildSettings(config.env);
       } catch (error) {
         if (!(error instanceof InvalidBuildSettingsError)) throw error;
-        throw new Error(
-          `Build settings are not usable (set them in .env, .env.local or the environment):\n` +
-            describeBuildSettingProblems(error.problems),
-          { cause: error },
-        );
+        throw new Error(`${UNUSABLE}:\n${describeBuildSettingProblems(error.problems)}`, {
+          cause: error,
+        });
+      }
+      try {
+        checkPlatformSettings(config.env);
+      } catch (error) {
+        if (!(error instanceof SettingRefusedError)) throw error;
+        const variable = platformSettingVariables[error.setting];
+        throw new Error(`${UNUSABLE}:\n${variable} "${error.text}" must be ${error.accepted}`, {
+          cause: error,
+        });
       }
     },
   };

@@ -25,7 +25,7 @@ import { aNativeAdCard, aNativeAdDashboard, anAdPage } from "../../src/services/
 export default function adsScene(): void {
   const clock = webClock();
   const ads = webAdsSdk({
-    settings: readDemoAdNetworkSettings(location.search),
+    settings: readDemoAdNetworkSettings(location.search, {}, (line) => console.warn(line)),
     clock,
     nativeAdFactories: { [BREVALO_NATIVE_AD_FACTORY_ID]: async () => brevaloNativeAdLayout },
   });

@@ -19,7 +19,7 @@ import { openRateDialog } from "../../src/screens/ratePrompt/openRateDialog";
  * navigator, so it can build the page again while the dialog is up.
  */
 export default async function ratePromptScene(): Promise<void> {
-  const profile = readDeviceProfile(location.search);
+  const profile = readDeviceProfile(location.search, {}, (line) => console.warn(line));
   installPlatform(
     fakePlatform({
       openPreferences: localStoragePreferences(),

@@ -1,3 +1,6 @@
+// Named with its extension: the build runs this file when it checks its settings.
+import { readPageSetting, wholeNumber, type SettingForm, type Warn } from "./pageSetting.ts";
+
 /** The device the app runs on, its lifecycle, and the requests the app makes of the system. */
 export type OsKind = "android" | "ios" | "web";
 
@@ -32,23 +35,32 @@ export class DeviceProfileError extends Error {
   }
 }
 
-/** Reads `os` and `sdk` from the page's query, else from the build settings, else "web". */
+const osForm: SettingForm<OsKind> = {
+  name: "os",
+  accepted: "android, ios or web",
+  parse: (text) => (text === "android" || text === "ios" || text === "web" ? text : undefined),
+};
+
+const sdkForm: SettingForm<number> = {
+  name: "sdk",
+  accepted: "a whole number from 1",
+  parse: (text) => wholeNumber(text, 1, Number.MAX_SAFE_INTEGER),
+};
+
+/**
+ * Reads `os` and `sdk` from the page's query, else from the build settings, else "web" at the
+ * default API level; a query value of the wrong form is ignored with a warning.
+ */
 export function readDeviceProfile(
   query: string,
   settings: { os?: string; sdk?: string } = {},
+  warn: Warn,
 ): DeviceProfile {
   const params = new URLSearchParams(query);
-  const os = params.get("os") ?? settings.os ?? "web";
-  if (os !== "android" && os !== "ios" && os !== "web") {
-    throw new DeviceProfileError(`Unknown device profile os "${os}" (android, ios or web)`);
-  }
-  const sdkText = params.get("sdk") ?? settings.sdk;
-  const androidSdk =
-    sdkText === undefined || sdkText === "" ? DEFAULT_ANDROID_SDK : Number(sdkText);
-  if (!Number.isInteger(androidSdk) || androidSdk < 1) {
-    throw new DeviceProfileError(`Android API level "${sdkText}" is not a positive integer`);
-  }
-  return { os, androidSdk };
+  return {
+    os: readPageSetting(osForm, params, settings.os, "web", warn),
+    androidSdk: readPageSetting(sdkForm, params, settings.sdk, DEFAULT_ANDROID_SDK, warn),
+  };
 }
 
 const CLOSED_SCREEN_ID = "lm-app-closed";

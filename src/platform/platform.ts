@@ -93,7 +93,9 @@ export function webPlatform(
 ): Platform {
   const clock = webClock();
   const log = webLogs();
-  const profile = readDeviceProfile(location.search, deviceSettings);
+  // A mistyped setting in a link starts the app without it, and says so.
+  const warn = (line: string) => console.warn(line);
+  const profile = readDeviceProfile(location.search, deviceSettings, warn);
   const assets = webAssetBundle();
   // What the first screen does not need comes in behind it.
   const firstScreen = webFirstScreen();
@@ -111,7 +113,7 @@ export function webPlatform(
     crash: sentryCrashReporter(undefined, afterFirstScreen, (line) => log.print(line)),
     firebase: webFirebase(undefined, afterFirstScreen),
     ads: webAdsSdk({
-      settings: readDemoAdNetworkSettings(location.search, adNetworkSettings),
+      settings: readDemoAdNetworkSettings(location.search, adNetworkSettings, warn),
       clock,
       nativeAdFactories: {
         [BREVALO_NATIVE_AD_FACTORY_ID]: () =>

@@ -1,4 +1,5 @@
 import { buildAppConfig } from "../../config/build/appConfig";
+import { platformSettingsOf } from "../../config/platformSettings";
 import { buildEnvironment } from "../../config/settings";
 import { installPlatform, webPlatform } from "../../platform/platform";
 import { AppSession } from "../appSession";
@@ -21,19 +22,8 @@ const ROOT_ELEMENT_ID = "app";
  * before `main`, which keeps that work out of the start-up's own task.
  */
 export function installWebPlatform(): void {
-  const env = buildEnvironment;
-  installPlatform(
-    webPlatform(
-      { os: env.VITE_DEVICE_OS, sdk: env.VITE_DEVICE_SDK },
-      {
-        fill: env.VITE_AD_FILL,
-        latency: env.VITE_AD_LATENCY,
-        init: env.VITE_AD_INIT,
-        fail: env.VITE_AD_FAIL,
-      },
-      sanitisedAtBuild,
-    ),
-  );
+  const { device, adNetwork } = platformSettingsOf(buildEnvironment);
+  installPlatform(webPlatform(device, adNetwork, sanitisedAtBuild));
 }
 
 /**

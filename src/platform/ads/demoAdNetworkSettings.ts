@@ -1,3 +1,12 @@
+// Named with its extension: the build runs this file when it checks its settings.
+import {
+  decimalNumber,
+  readPageSetting,
+  wholeNumber,
+  type SettingForm,
+  type Warn,
+} from "../pageSetting.ts";
+
 /** What the demo ad network can be told to fail. "interstitialShow" fails the show, not the load. */
 export const demoAdKinds = ["banner", "interstitial", "native", "interstitialShow"] as const;
 export type DemoAdKind = (typeof demoAdKinds)[number];
@@ -30,63 +39,60 @@ export const defaultDemoAdNetworkSettings: DemoAdNetworkSettings = {
   failures: new Map(),
 };
 
-export class DemoAdNetworkSettingsError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = "DemoAdNetworkSettingsError";
-  }
-}
+const MAX_MS = 600_000;
 
-function number(name: string, text: string, max: number): number {
-  const value = Number(text);
-  if (text.trim() === "" || !Number.isFinite(value) || value < 0 || value > max) {
-    throw new DemoAdNetworkSettingsError(`${name} "${text}" must be a number from 0 to ${max}`);
-  }
-  return value;
-}
+const fillForm: SettingForm<number> = {
+  name: "adFill",
+  accepted: "a decimal number from 0 to 1",
+  parse: (text) => decimalNumber(text, 0, 1),
+};
 
-function failures(text: string): Map<DemoAdKind, DemoAdFailure> {
-  const result = new Map<DemoAdKind, DemoAdFailure>();
-  for (const entry of text.split(",").filter((e) => e !== "")) {
-    const [kind, nth, ...rest] = entry.split(":");
-    if (!(demoAdKinds as readonly string[]).includes(kind) || rest.length > 0) {
-      throw new DemoAdNetworkSettingsError(
-        `adFail entry "${entry}" must be one of ${demoAdKinds.join(", ")}, optionally ":<request number>"`,
-      );
+const msForm = (name: string): SettingForm<number> => ({
+  name,
+  accepted: `a whole number of ms from 0 to ${MAX_MS}`,
+  parse: (text) => wholeNumber(text, 0, MAX_MS),
+});
+
+const failForm: SettingForm<ReadonlyMap<DemoAdKind, DemoAdFailure>> = {
+  name: "adFail",
+  accepted:
+    `a list of ${demoAdKinds.join(", ")}, split by ",", ` +
+    `each alone or with ":" and a request number from 1`,
+  parse: (text) => {
+    const result = new Map<DemoAdKind, DemoAdFailure>();
+    for (const entry of text.split(",").filter((e) => e !== "")) {
+      const [kind, nth, ...rest] = entry.split(":");
+      if (!(demoAdKinds as readonly string[]).includes(kind) || rest.length > 0) return undefined;
+      const known = result.get(kind as DemoAdKind);
+      if (nth === undefined) {
+        result.set(kind as DemoAdKind, "every");
+        continue;
+      }
+      const n = wholeNumber(nth, 1, Number.MAX_SAFE_INTEGER);
+      if (n === undefined) return undefined;
+      if (known !== "every") result.set(kind as DemoAdKind, new Set([...(known ?? []), n]));
     }
-    const known = result.get(kind as DemoAdKind);
-    if (nth === undefined) {
-      result.set(kind as DemoAdKind, "every");
-      continue;
-    }
-    const n = Number(nth);
-    if (!Number.isInteger(n) || n < 1) {
-      throw new DemoAdNetworkSettingsError(`adFail request number "${nth}" must be 1 or more`);
-    }
-    if (known !== "every") result.set(kind as DemoAdKind, new Set([...(known ?? []), n]));
-  }
-  return result;
-}
+    return result;
+  },
+};
 
 /**
  * Reads `adFill`, `adLatency` (ms), `adInit` (ms) and `adFail` (e.g. "interstitial" or
- * "native:2,native:4") from the page's query, else from the build settings.
+ * "native:2,native:4") from the page's query, else from the build settings; a query value of
+ * the wrong form is ignored with a warning.
  */
 export function readDemoAdNetworkSettings(
   query: string,
-  settings: DemoAdNetworkSettingTexts = {},
+  settings: DemoAdNetworkSettingTexts,
+  warn: Warn,
 ): DemoAdNetworkSettings {
   const params = new URLSearchParams(query);
-  const fill = params.get("adFill") ?? settings.fill;
-  const latency = params.get("adLatency") ?? settings.latency;
-  const init = params.get("adInit") ?? settings.init;
-  const fail = params.get("adFail") ?? settings.fail;
   const d = defaultDemoAdNetworkSettings;
   return {
-    fill: fill === undefined ? d.fill : number("adFill", fill, 1),
-    latencyMs: latency === undefined ? d.latencyMs : number("adLatency", latency, 600_000),
-    initMs: init === undefined ? d.initMs : number("adInit", init, 600_000),
-    failures: fail === undefined ? d.failures : failures(fail),
+    fill: readPageSetting(fillForm, params, settings.fill, d.fill, warn),
+    latencyMs: readPageSetting(msForm("adLatency"), params, settings.latency, d.latencyMs, warn),
+    initMs: readPageSetting(msForm("adInit"), params, settings.init, d.initMs, warn),
+    failures: readPageSetting(failForm, params, settings.fail, d.failures, warn),
   };
 }
 

@@ -23,7 +23,9 @@ const options = {
 
 function aNetwork(query = "", random = () => 0.5, more: Partial<WebAdsSdkOptions> = {}) {
   return webAdsSdk({
-    settings: readDemoAdNetworkSettings(query),
+    settings: readDemoAdNetworkSettings(query, {}, (line) => {
+      throw new Error(line);
+    }),
     clock: webClock(),
     nativeAdFactories: { [BREVALO_NATIVE_AD_FACTORY_ID]: async () => brevaloNativeAdLayout },
     random,
