@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, test } from "vitest";
 import { CookiesDocument, PrivacyPolicyDocument } from "../config/legalDocument";
-import { fakePlatform, installPlatform, type FakePlatform } from "../platform/platform";
+import { installPlatform } from "../platform/platform";
+import { fakePlatform, type FakePlatform } from "../platform/testing";
 import {
   DoNotOpenAgainCondition,
   MinimumDaysCondition,
