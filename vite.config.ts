@@ -4,7 +4,9 @@ import { assetManifest } from "./scripts/assetManifestPlugin.ts";
 import { buildSettingsCheck } from "./scripts/buildSettingsPlugin.ts";
 import { pagePolicy } from "./scripts/contentSecurityPolicyPlugin.ts";
 import { sanitisedHtml } from "./scripts/sanitisedHtmlPlugin.ts";
+import { precacheServiceWorker } from "./scripts/serviceWorkerPlugin.ts";
 import { sourceMapsOutsideOutput } from "./scripts/sourceMapsPlugin.ts";
+import { webAppManifestLink } from "./scripts/webAppManifestPlugin.ts";
 import {
   cookiesText,
   gameUrl,
@@ -36,6 +38,9 @@ export default defineConfig({
     // The pages the web view opens in frames: the terms and the game.
     pagePolicy([termsUrl, gameUrl]),
     sourceMapsOutsideOutput(),
+    webAppManifestLink(),
+    // Last: it keeps what every other step has written.
+    precacheServiceWorker(),
   ],
   build: {
     target: "es2022",

@@ -15,6 +15,8 @@ export interface SubDashboardContent {
   pages: readonly [PageContent, PageContent, PageContent];
 }
 
+export const appName = "Lumetra";
+
 export const subDashboards: readonly SubDashboardContent[] = [
   {
     route: "/dashboard_1678718473_c044aeb1ca",

@@ -20,6 +20,7 @@ import type { ConsentSdk } from "./consent/definitions";
 import { webConsent } from "./consent/web";
 import type { HtmlRenderer } from "./html/definitions";
 import { webHtmlRenderer, type SanitisedAtBuild } from "./html/web";
+import { webServiceWorker, type AppServiceWorker } from "./serviceWorker";
 import { fetchHttpClient, type HttpClientFactory } from "./http";
 import { webLogs, type Logs } from "./log";
 import type { NativeReview } from "./ratePrompt/definitions";
@@ -60,6 +61,7 @@ export interface Platform {
   readonly urlLauncher: UrlLauncher;
   readonly webView: WebViewPort;
   readonly firstScreen: FirstScreen;
+  readonly serviceWorker: AppServiceWorker;
 }
 
 export class PlatformNotInstalledError extends Error {
@@ -129,5 +131,11 @@ export function webPlatform(
     urlLauncher: webUrlLauncher(profile.os),
     webView: webWebView({ assets, whenToPrefetch: afterFirstScreen }),
     firstScreen,
+    // The file the build's precache plugin writes; the dev server serves the sources without one.
+    serviceWorker: webServiceWorker(
+      import.meta.env.PROD ? `${import.meta.env.BASE_URL}sw.js` : undefined,
+      navigator.serviceWorker,
+      (line) => log.print(line),
+    ),
   };
 }

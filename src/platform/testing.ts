@@ -13,6 +13,7 @@ import { cannedHttpClient, textResponse } from "./http";
 import { recordingLogs, type RecordingLogs } from "./log";
 import type { Platform } from "./platform";
 import { memoryPreferences, type MemoryPreferences } from "./prefs";
+import { fakeServiceWorker, type FakeAppServiceWorker } from "./serviceWorker";
 import { fakeNativeReview, type FakeNativeReview } from "./ratePrompt/fake";
 import { fakeTickerWorkers, type FakeTickerWorkers } from "./ticker/fake";
 import { fakeTracking, type FakeTracking } from "./tracking/fake";
@@ -38,6 +39,7 @@ export interface FakePlatform extends Platform {
   readonly html: FakeHtmlRenderer;
   readonly urlLauncher: FakeUrlLauncher;
   readonly webView: FakeWebViewPort;
+  readonly serviceWorker: FakeAppServiceWorker;
 }
 
 /** Ports that replace the fakes, and the preferences the store starts with. */
@@ -80,6 +82,7 @@ export function fakePlatform(overrides: FakePlatformOverrides = {}): Platform {
     urlLauncher: fakeUrlLauncher(),
     webView: fakeWebViewPort(),
     firstScreen: shownFirstScreen(),
+    serviceWorker: fakeServiceWorker(),
   };
   return { ...fakes, ...ports };
 }

@@ -209,6 +209,22 @@ describe("start-up", () => {
     expect(fake.crash.captures).toEqual([]);
   });
 
+  test("registers the service worker only once the first screen is shown", async () => {
+    const waiting: (() => void)[] = [];
+    fake = fakePlatform({
+      firstScreen: { whenShown: (start) => void waiting.push(start), hold: () => () => undefined },
+    });
+    installPlatform(fake);
+    recordInit(fake.crash);
+    start(recordingServices(Promise.resolve()));
+    await launched();
+    expect(rootAttached()).toBe(true);
+    expect(fake.serviceWorker.registrations).toBe(0);
+
+    for (const shown of waiting) shown();
+    expect(fake.serviceWorker.registrations).toBe(1);
+  });
+
   test("silences the debug output from the guarded run on; the other log paths stay", () => {
     fake.log.debugPrint("before start");
     start(recordingServices(deferred().promise));

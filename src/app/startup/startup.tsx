@@ -101,10 +101,12 @@ export function launchApp(context: StartupContext): void {
   );
   // The app-wide scope around the root holds no providers of its own; RootApp provides them.
   render(<LazyRootApp config={config} session={session} />, rootElement);
-  // The screens the first one leads to come in once it is on screen.
-  platform().firstScreen.whenShown(
-    () => void import("../rootApp").then((m) => m.prefetchRouteViews()),
-  );
+  // The screens the first one leads to come in once it is on screen, and so does the worker that
+  // keeps the app on the device for the starts after this one.
+  platform().firstScreen.whenShown(() => {
+    void import("../rootApp").then((m) => m.prefetchRouteViews());
+    platform().serviceWorker.register();
+  });
   services.startAnalyticsSdk(config);
 }
 

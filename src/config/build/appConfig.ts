@@ -1,6 +1,7 @@
 import type { AppConfig } from "../appConfig";
 import type { RatePromptConfig } from "../ratePromptConfig";
 import { buildSettings } from "../settings";
+import { appName } from "../content";
 import { bannerAdUnits, interstitialAdUnits, nativeAdUnits } from "./adUnits";
 import { mainDashboardRoute } from "./dashboards";
 import { appDrawer } from "./drawer";
@@ -32,7 +33,7 @@ export function buildAppConfig(): AppConfig {
       "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!",
   };
   return {
-    appName: "Lumetra",
+    appName,
     versionName: "1.0.1",
     versionCode: 1018,
     packageId,
