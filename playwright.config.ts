@@ -13,6 +13,9 @@ export default defineConfig({
   use: {
     ...devices["Pixel 7"],
     browserName: "chromium",
+    // A page under the app's service worker would take its files from the worker's cache, past
+    // the routes the tests set; only the tests of the worker itself let it in.
+    serviceWorkers: "block",
     launchOptions: {
       executablePath: findChromium(nodeChromiumHost()),
       // Chromium refuses to start sandboxed as root; everyone else keeps its protection.
