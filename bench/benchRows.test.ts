@@ -44,6 +44,7 @@ function startOf(changes: Partial<StartFigures> = {}): StartFigures {
     adStartMs: 200,
     splashRoot: { adStart: of(350), noAdStart: of(150) },
     firstDialog: { adStart: of(400), noAdStart: of(200) },
+    repeat: { preactSplash: of(80), splashRoot: of(120) },
     longestTask: { normal: of(0, 0), slowCpu: of(0, 80) },
     cpuSlowdown: 4,
     ...changes,
@@ -90,6 +91,10 @@ describe("benchRows", () => {
       "navigation -> app's first dialog painted, adInit=0": "yes",
       // The last of the four ratio rows, the first dialog's with the ad network started at once.
       "ratio app / Preact page": "yes",
+      "repeat start: navigation -> plain Preact page's splash painted (HTTP cache)": "none",
+      "repeat start: navigation -> app's splash root painted, adInit=0 (its service worker)":
+        "none",
+      "ratio app / Preact page, repeat starts": "none",
       "longest start task, adInit=0, 1x CPU (worst run)": "yes",
       "longest start task, adInit=0, 4x CPU (worst run)": "yes",
       "last dialog accepted -> dashboard's first row painted": "none",
@@ -220,7 +225,11 @@ describe("benchRows", () => {
   describe("the app's own start against the Preact page", () => {
     const startRows = (start: StartFigures) =>
       benchRows(figures({ start }))
-        .filter((r) => /app's (splash root|first dialog)|Preact page/.test(r.figure))
+        .filter(
+          (r) =>
+            /app's (splash root|first dialog)|Preact page/.test(r.figure) &&
+            !r.figure.includes("repeat start"),
+        )
         .map((r) => [r.figure.trim(), r.app, r.target, r.met]);
 
     it("holds each paint at its ratio to the Preact page, with the ad network's wait on top where it runs", () => {
@@ -266,6 +275,27 @@ describe("benchRows", () => {
       const rows = startRows(startOf(changes));
       expect(rows[row][3]).toBe("no");
       expect(rows.filter((r) => r[3] === "no")).toHaveLength(row % 4 === 3 ? 2 : 1);
+    });
+
+    it("sets each repeat start beside its first start, and the app's beside the Preact page's, with no verdict", () => {
+      const rows = benchRows(figures())
+        .filter((r) => r.figure.includes("repeat start"))
+        .map((r) => [r.figure.trim(), r.app, r.reference, r.met]);
+      expect(rows).toEqual([
+        [
+          "repeat start: navigation -> plain Preact page's splash painted (HTTP cache)",
+          "80.0 ms",
+          "first start 100.0 ms",
+          "none",
+        ],
+        [
+          "repeat start: navigation -> app's splash root painted, adInit=0 (its service worker)",
+          "120.0 ms",
+          "first start 150.0 ms",
+          "none",
+        ],
+        ["ratio app / Preact page, repeat starts", "1.50 x", "-", "none"],
+      ]);
     });
 
     it("has no verdict without the Preact page's figure", () => {

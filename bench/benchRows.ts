@@ -96,6 +96,8 @@ export interface StartFigures {
   readonly adStartMs: number;
   readonly splashRoot: ByAdStart;
   readonly firstDialog: ByAdStart;
+  /** The second load of each page in one context: the app's from its worker, adInit=0. */
+  readonly repeat: { readonly preactSplash: Summary; readonly splashRoot: Summary };
   /** Each run's longest start task (0 for none of 50 ms or more), at 1x and slowed CPU. */
   readonly longestTask: { readonly normal: Summary; readonly slowCpu: Summary };
   readonly cpuSlowdown: number;
@@ -361,8 +363,51 @@ function startRows(f: StartFigures): ResultRow[] {
       adStart,
     ),
     ...paintRows("first dialog", FIRST_DIALOG_RATIO_LIMIT, f.firstDialog.noAdStart, 0, "adInit=0"),
+    ...repeatStartRows(f),
     taskRow("1x", f.longestTask.normal, START_TASK_LIMIT_MS),
     taskRow(`${f.cpuSlowdown}x`, f.longestTask.slowCpu, SLOW_CPU_START_TASK_LIMIT_MS),
+  ];
+}
+
+/** The repeat starts beside the first: for the record, with no target of their own. */
+function repeatStartRows(f: StartFigures): ResultRow[] {
+  const { preactSplash, splashRoot } = f.repeat;
+  const preact = preactSplash.median;
+  const app = splashRoot.median;
+  const ratio = app !== undefined && preact !== undefined && preact > 0 ? app / preact : undefined;
+  const informational = (figure: string, s: Summary, shown: string, reference: string) => ({
+    figure,
+    app: shown,
+    reference,
+    target: "-",
+    met: "none" as const,
+    unit: "ms",
+    value: s.median,
+    ...runsOf(s),
+    note: runsNote(s),
+  });
+  return [
+    informational(
+      "repeat start: navigation -> plain Preact page's splash painted (HTTP cache)",
+      preactSplash,
+      ms(preact),
+      `first start ${ms(f.preactSplash.median)}`,
+    ),
+    informational(
+      "repeat start: navigation -> app's splash root painted, adInit=0 (its service worker)",
+      splashRoot,
+      ms(app),
+      `first start ${ms(f.splashRoot.noAdStart.median)}`,
+    ),
+    {
+      figure: "  ratio app / Preact page, repeat starts",
+      app: ratio === undefined ? "n/a" : `${ratio.toFixed(2)} x`,
+      reference: "-",
+      target: "-",
+      met: "none",
+      unit: "ratio",
+      value: ratio,
+    },
   ];
 }
 

@@ -74,6 +74,59 @@ export async function preactRun(browser: Browser, setup: RunSetup): Promise<Pain
   }).catch(toFailure);
 }
 
+/** How long the first start's worker may take to keep the app and take its page over. */
+const WORKER_TAKEOVER_MS = 15_000;
+
+/**
+ * A repeat start: the page loaded once, then again in the same context, timed to its splash
+ * root's paint on the second load. The app's second load comes from its service worker, once
+ * the first load's worker has kept the app and taken the page over; the Preact page, which has
+ * no worker, comes from the browser's HTTP cache.
+ */
+export async function repeatStartRun(
+  browser: Browser,
+  setup: RunSetup,
+  which: "app" | "preact",
+): Promise<PaintSeen | Failure> {
+  const url = which === "app" ? new URL(NO_AD_START_QUERY, setup.appUrl).href : setup.preactUrl;
+  return withPage(browser, setup, async (page) => {
+    await page.goto(url);
+    await waitForPaint(page, "splashRoot");
+    await stopSplashWatch(page);
+    if (which === "app") await underServiceWorker(page);
+    else await page.waitForLoadState("networkidle", { timeout: STEP_TIMEOUT_MS });
+    await page.goto(url);
+    try {
+      const seen = await waitForPaint(page, "splashRoot");
+      if (which === "app" && !(await page.evaluate(() => !!navigator.serviceWorker.controller))) {
+        throw new RoadError("the repeat start did not come from the service worker");
+      }
+      return seen;
+    } finally {
+      await stopSplashWatch(page);
+    }
+  }).catch(toFailure);
+}
+
+async function underServiceWorker(page: Page): Promise<void> {
+  const took = await page.evaluate(
+    (limitMs) =>
+      new Promise<boolean>((resolve) => {
+        const container = navigator.serviceWorker;
+        if (!container) return resolve(false);
+        setTimeout(() => resolve(false), limitMs);
+        if (container.controller) return resolve(true);
+        container.addEventListener("controllerchange", () => resolve(true), { once: true });
+      }),
+    WORKER_TAKEOVER_MS,
+  );
+  if (!took) {
+    throw new RoadError(
+      `the service worker did not take the first start over within ${WORKER_TAKEOVER_MS} ms`,
+    );
+  }
+}
+
 export interface StartRun {
   readonly splashRoot: PaintSeen | Failure;
   readonly firstDialog: PaintSeen | Failure;

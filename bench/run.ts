@@ -16,6 +16,7 @@ import { formatTable } from "./resultTable";
 import {
   appRoadRun,
   appStartRun,
+  repeatStartRun,
   heapRun,
   laterStartBytesRun,
   preactRun,
@@ -94,6 +95,8 @@ async function main(): Promise<void> {
   const preactSeen: (PaintSeen | Failure)[] = [];
   const starts: StartRun[] = [];
   const slowStarts: StartRun[] = [];
+  const repeatApp: (PaintSeen | Failure)[] = [];
+  const repeatPreact: (PaintSeen | Failure)[] = [];
   let laterStartScreen: FirstScreenBytes | Failure = browserFailure ?? outOfTime;
   try {
     browser = await launchChromium();
@@ -116,6 +119,10 @@ async function main(): Promise<void> {
         starts.push(await appStartRun(browser, setup, 1));
         preactSeen.push(preactFirst ?? (await preactRun(browser, setup)));
         slowStarts.push(await appStartRun(browser, setup, CPU_SLOWDOWN));
+        const repeatPreactFirst =
+          i % 2 === 0 ? await repeatStartRun(browser, setup, "preact") : undefined;
+        repeatApp.push(await repeatStartRun(browser, setup, "app"));
+        repeatPreact.push(repeatPreactFirst ?? (await repeatStartRun(browser, setup, "preact")));
         if (i === 0) laterStartScreen = await laterStartBytesRun(browser, setup);
         log(`run ${i + 1}/${runs}: ${progress(a)}, ${startProgress(starts.at(-1)!)}`);
       }
@@ -207,6 +214,8 @@ async function main(): Promise<void> {
         rootNoAdStart: starts.map((r) => r.splashRoot),
         dialogAdStart: appRuns.map((r) => r.firstDialog),
         dialogNoAdStart: starts.map((r) => r.firstDialog),
+        repeatPreact,
+        repeatApp,
       },
       "the paint",
     );
@@ -225,6 +234,10 @@ async function main(): Promise<void> {
         firstDialog: {
           adStart: ofAllRuns(paints.samples.dialogAdStart),
           noAdStart: ofAllRuns(paints.samples.dialogNoAdStart),
+        },
+        repeat: {
+          preactSplash: ofAllRuns(paints.samples.repeatPreact),
+          splashRoot: ofAllRuns(paints.samples.repeatApp),
         },
         longestTask: {
           normal: ofAllRuns(starts.map((r) => r.longestTask)),

@@ -2,6 +2,7 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
+import { baseTheme } from "../src/config/build/themes";
 import { webAppManifest } from "./webAppManifestPlugin";
 
 const publicDir = fileURLToPath(new URL("../public/", import.meta.url));
@@ -14,7 +15,11 @@ function pngSize(file: string): string {
 
 describe("webAppManifest", () => {
   it("declares each icon at the size its picture has, in both purposes", () => {
-    const icons = webAppManifest().icons as { src: string; sizes: string; purpose: string }[];
+    const icons = webAppManifest(baseTheme()).icons as {
+      src: string;
+      sizes: string;
+      purpose: string;
+    }[];
     expect(icons.length).toBeGreaterThan(0);
     for (const icon of icons) {
       expect(pngSize(publicDir + icon.src.slice(1)), icon.src).toBe(icon.sizes);
@@ -23,7 +28,9 @@ describe("webAppManifest", () => {
   });
 
   it("needs a 192 and a 512 pixel icon, as phones' browsers ask for installing", () => {
-    const sizes = (webAppManifest().icons as { sizes: string }[]).map((icon) => icon.sizes);
+    const sizes = (webAppManifest(baseTheme()).icons as { sizes: string }[]).map(
+      (icon) => icon.sizes,
+    );
     expect(sizes).toEqual(expect.arrayContaining(["192x192", "512x512"]));
   });
 });

@@ -1,6 +1,7 @@
-import type { Plugin } from "vite";
+import { fileURLToPath } from "node:url";
+import { runnerImport, type Plugin } from "vite";
 import { appName } from "../src/config/content.ts";
-import { baseTheme } from "../src/config/build/themes.ts";
+import type { Theme } from "../src/config/theme.ts";
 import { argbToCss } from "../src/platform/ui/color.ts";
 
 export const WEB_APP_MANIFEST_FILE = "manifest.webmanifest";
@@ -15,8 +16,7 @@ export const APP_ICONS = [
  * What a phone's browser needs to install the app as an app of its own: its name, its icons,
  * the colours of its theme, and a window of its own that starts at the app's page.
  */
-export function webAppManifest(): Record<string, unknown> {
-  const theme = baseTheme();
+export function webAppManifest(theme: Theme): Record<string, unknown> {
   return {
     id: "/",
     name: appName,
@@ -38,16 +38,29 @@ export function webAppManifest(): Record<string, unknown> {
   };
 }
 
+/**
+ * The build's base theme, read through Vite's own module runner: the config loader would
+ * otherwise bundle the whole configuration floor into the config.
+ */
+async function buildTheme(): Promise<Theme> {
+  const themes = fileURLToPath(new URL("../src/config/build/themes.ts", import.meta.url));
+  const { module } = await runnerImport<typeof import("../src/config/build/themes.ts")>(themes, {
+    configFile: false,
+    logLevel: "silent",
+  });
+  return module.baseTheme();
+}
+
 /** Emits the web app manifest beside the page and links the page to it. */
 export function webAppManifestLink(): Plugin {
   return {
     name: "lumetra-web-app-manifest",
     apply: "build",
-    generateBundle() {
+    async generateBundle() {
       this.emitFile({
         type: "asset",
         fileName: WEB_APP_MANIFEST_FILE,
-        source: JSON.stringify(webAppManifest()),
+        source: JSON.stringify(webAppManifest(await buildTheme())),
       });
     },
     transformIndexHtml: () => [
