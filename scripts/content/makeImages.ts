@@ -1,5 +1,5 @@
 // Draws every image of the build into public/: page cards, dashboard buttons, the two plain
-// cards, the splash, the drawer header, the articles' figures and the page's icon.
+// cards, the splash, the drawer header and the articles' figures (makeAppIcons.ts draws the icons).
 // Run: npx tsx scripts/content/makeImages.ts
 import { fileURLToPath } from "node:url";
 import {
@@ -39,8 +39,6 @@ const BUTTON = { w: 800, h: 400 };
 const WIDE_CARD = { w: 800, h: 200 };
 const SPLASH = { w: 1080, h: 1920 };
 const DRAWER_HEADER = { w: 640, h: 360 };
-/** The page's icon, declared in index.html; its size is the one phones ask for. */
-const APP_ICON = { file: "icons/icon-192.png", size: 192 };
 
 const TITLE_FACE = { family: "Lato Black", weight: 900 } as const;
 
@@ -162,20 +160,6 @@ function splash(): string {
   );
 }
 
-/** The page's icon: the splash's night and a ring of its spectrum around the name's initial. */
-function appIcon(size: number): string {
-  const c = size / 2;
-  const initial = { family: "Lato Black", weight: 900, size: size * 0.5 } as const;
-  return svgDocument(
-    size,
-    size,
-    `<defs><radialGradient id="night" cx="0.5" cy="0.5" r="0.75"><stop offset="0" stop-color="#241d63"/><stop offset="1" stop-color="#04040e"/></radialGradient></defs>
-    ${overlayDefs}<rect width="${size}" height="${size}" fill="url(#night)"/>
-    <circle cx="${c}" cy="${c}" r="${size * 0.36}" fill="none" stroke="url(#ov-spectrum)" stroke-width="${size * 0.07}"/>
-    ${text(c, c + initial.size * 0.36, initial, "#ffffff", "L", ' text-anchor="middle"')}`,
-  );
-}
-
 async function main(): Promise<void> {
   const jobs: Promise<void>[] = [];
   subDashboards.forEach((dashboard, d) => {
@@ -209,7 +193,6 @@ async function main(): Promise<void> {
   jobs.push(writePng(out(splashImage), splash()));
   const { w, h } = DRAWER_HEADER;
   jobs.push(writeJpeg(out(drawerHeaderImage), svgDocument(w, h, art.prism(w, h))));
-  jobs.push(writePng(out(APP_ICON.file), appIcon(APP_ICON.size)));
   await Promise.all(jobs);
 }
 
