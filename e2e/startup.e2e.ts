@@ -9,6 +9,7 @@ import {
 } from "./support/mainDashboard";
 import { dropBrowserSanitiser, PURIFY_CHUNK } from "./support/sanitiser";
 
+const SERVICE_WORKER_BLOCKED = "Service Worker registration blocked by Playwright";
 const AD_CONSENT_KEY = "lumetra.adConsent";
 
 test.describe("start-up", () => {
@@ -134,7 +135,10 @@ test.describe("a link with a mistyped setting", () => {
     }) => {
       const printed: string[] = [];
       page.on("console", (message) => {
-        if (message.type() === "warning") printed.push(message.text());
+        // The browser tests block service workers, which Playwright says as a warning of its own.
+        if (message.type() === "warning" && message.text() !== SERVICE_WORKER_BLOCKED) {
+          printed.push(message.text());
+        }
       });
       await storeStartupAnswers(page, false);
       await page.goto(`${appUrl}${query}`);
