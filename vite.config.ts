@@ -3,6 +3,7 @@ import preact from "@preact/preset-vite";
 import { assetManifest } from "./scripts/assetManifestPlugin.ts";
 import { buildSettingsCheck } from "./scripts/buildSettingsPlugin.ts";
 import { pagePolicy } from "./scripts/contentSecurityPolicyPlugin.ts";
+import { firstScreenPreload } from "./scripts/firstScreenPreloadPlugin.ts";
 import { sanitisedHtml } from "./scripts/sanitisedHtmlPlugin.ts";
 import { precacheServiceWorker } from "./scripts/serviceWorkerPlugin.ts";
 import { sourceMapsOutsideOutput } from "./scripts/sourceMapsPlugin.ts";
@@ -37,6 +38,8 @@ export default defineConfig({
     sanitisedHtml({ module: "src/config/content.ts", texts: { cookiesText, privacyPolicyText } }),
     // The pages the web view opens in frames: the terms and the game.
     pagePolicy([termsUrl, gameUrl]),
+    // The root view's chunk, which the entry imports for the first screen.
+    firstScreenPreload(["src/app/rootApp.tsx"]),
     sourceMapsOutsideOutput(),
     webAppManifestLink(),
     // Last: it keeps what every other step has written.

@@ -54,6 +54,31 @@ test.describe("start-up", () => {
     await expect(launchImage).toBeHidden();
   });
 
+  test("the page fetches the root view's chunk and styles from its own markup, not once the entry has run", async ({
+    page,
+    appUrl,
+  }) => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/index-[^/.]+\.js$/, async (route) => {
+      await held;
+      await route.fallback();
+    });
+    const requested: string[] = [];
+    page.on("request", (request) => requested.push(new URL(request.url()).pathname));
+    await storeStartupAnswers(page, false);
+    const rootChunk = page.waitForRequest(/\/assets\/rootApp-[^/]+\.js$/);
+    const rootStyles = page.waitForRequest(/\/assets\/rootApp-[^/]+\.css$/);
+    await page.goto(appUrl, { waitUntil: "commit" });
+    // The entry has not even arrived, so nothing it runs can have asked for these.
+    await Promise.all([rootChunk, rootStyles]);
+
+    release();
+    await expect(splash(page)).toBeVisible();
+    const fetchedTwice = requested.filter((path, i) => requested.indexOf(path) !== i);
+    expect(fetchedTwice).toEqual([]);
+  });
+
   test("uncaught errors and rejections after start are taken over by the guarded handler, and the app runs on", async ({
     page,
     appUrl,
