@@ -8,6 +8,7 @@ import { sanitisedHtml } from "./scripts/sanitisedHtmlPlugin.ts";
 import { precacheServiceWorker } from "./scripts/serviceWorkerPlugin.ts";
 import { sourceMapsOutsideOutput } from "./scripts/sourceMapsPlugin.ts";
 import { webAppManifestLink } from "./scripts/webAppManifestPlugin.ts";
+import { webpAssets } from "./scripts/webpAssetsPlugin.ts";
 import {
   cookiesText,
   gameUrl,
@@ -15,15 +16,22 @@ import {
   splashImage,
   termsUrl,
 } from "./src/config/content.ts";
+import { webpEncodedAssets, webpOf } from "./src/config/webpAssets.ts";
 
-/** The page's launch image is the splash's own: its address comes from the build's content. */
+const urlOf = (path: string) => `/${path.split("/").map(encodeURIComponent).join("/")}`;
+
+/** The page's launch image is the splash's own: its addresses come from the build's content. */
 function launchImage(): Plugin {
-  const url = `/${splashImage.split("/").map(encodeURIComponent).join("/")}`;
+  const webp = webpOf(splashImage);
+  if (webp === undefined) throw new Error(`the build writes no WebP of ${splashImage}`);
   return {
     name: "lumetra-launch-image",
     transformIndexHtml: {
       order: "pre",
-      handler: (html) => html.replaceAll("%LUMETRA_SPLASH_IMAGE%", url),
+      handler: (html) =>
+        html
+          .replaceAll("%LUMETRA_SPLASH_IMAGE%", urlOf(splashImage))
+          .replaceAll("%LUMETRA_SPLASH_WEBP%", urlOf(webp)),
     },
   };
 }
@@ -36,6 +44,7 @@ export default defineConfig({
     launchImage(),
     // The legal texts, for a browser without a sanitiser of its own.
     sanitisedHtml({ module: "src/config/content.ts", texts: { cookiesText, privacyPolicyText } }),
+    webpAssets(webpEncodedAssets, webpOf),
     // The pages the web view opens in frames: the terms and the game.
     pagePolicy([termsUrl, gameUrl]),
     // The root view's chunk, which the entry imports for the first screen.

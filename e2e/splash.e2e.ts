@@ -1,3 +1,4 @@
+import sharp from "sharp";
 import type { Page } from "@playwright/test";
 import { test, expect } from "./support/fixtures";
 import { mainDashboard, splash, storeBeforeStart } from "./support/mainDashboard";
@@ -106,3 +107,41 @@ for (const viewport of [
     await page.screenshot({ path: test.info().outputPath("splash.png") });
   });
 }
+
+test("the splash image comes as WebP where the browser takes it, and the PNG stays at its address", async ({
+  page,
+  appUrl,
+}) => {
+  const images: string[] = [];
+  page.on("request", (request) => {
+    if (request.resourceType() === "image") images.push(new URL(request.url()).pathname);
+  });
+  await storeBeforeStart(page, { [AD_CONSENT_KEY]: false, ...BOTH_FLAGS });
+  await page.goto(appUrl);
+  await expect(splash(page)).toBeVisible();
+  const png = (await page.locator(".lm-launch-image img").getAttribute("src"))!;
+  const webp = (await page.locator(".lm-launch-image source").getAttribute("srcset"))!;
+  expect([png, webp]).toEqual([expect.stringMatching(/\.png$/), expect.stringMatching(/\.webp$/)]);
+
+  // The launch image and the splash root that takes its place both draw the WebP.
+  await expect(splash(page)).toHaveCSS("background-image", new RegExp(`url\\("[^"]*${webp}"\\)`));
+  await expect.poll(() => images).toContain(webp);
+  expect(images).not.toContain(png);
+
+  const [asWebp, asPng] = await Promise.all(
+    [webp, png].map((path) => page.request.get(new URL(path, appUrl).href)),
+  );
+  expect([asWebp.headers()["content-type"], asPng.headers()["content-type"]]).toEqual([
+    "image/webp",
+    "image/png",
+  ]);
+  const [small, original] = await Promise.all(
+    [asWebp, asPng].map(async (response) => sharp(await response.body()).metadata()),
+  );
+  expect({ format: small.format, width: small.width, height: small.height }).toEqual({
+    format: "webp",
+    width: original.width,
+    height: original.height,
+  });
+  expect((await asWebp.body()).length).toBeLessThan((await asPng.body()).length / 2);
+});

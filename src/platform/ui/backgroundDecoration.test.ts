@@ -1,4 +1,4 @@
-import { describe, expect, test } from "vitest";
+import { afterEach, describe, expect, test, vi } from "vitest";
 import { backgroundDecorationStyle } from "./backgroundDecoration";
 
 describe("backgroundDecorationStyle", () => {
@@ -21,5 +21,26 @@ describe("backgroundDecorationStyle", () => {
   test("quotes and backslashes in an address are escaped inside the CSS string", () => {
     const style = backgroundDecorationStyle({ imageUrl: '/assets/it\'s "a" \\ (b).png' });
     expect(style.backgroundImage).toBe('url("/assets/it\'s \\"a\\" \\\\ (b).png")');
+  });
+
+  describe("with a WebP of the image", () => {
+    afterEach(() => vi.unstubAllGlobals());
+    const takes = (answer: boolean) =>
+      vi.stubGlobal("CSS", { supports: (_: string, value: string) => answer && value.length > 0 });
+
+    test("offers the WebP first and the PNG after it where the browser reads image sets", () => {
+      takes(true);
+      const style = backgroundDecorationStyle({ imageUrl: "/a.png", webpImageUrl: "/a.webp" });
+      expect(style.backgroundImage).toBe(
+        'image-set(url("/a.webp") type("image/webp"), url("/a.png") type("image/png"))',
+      );
+      expect(style.backgroundSize).toBe("cover");
+    });
+
+    test("paints the PNG alone where it does not, rather than nothing", () => {
+      takes(false);
+      const style = backgroundDecorationStyle({ imageUrl: "/a.png", webpImageUrl: "/a.webp" });
+      expect(style.backgroundImage).toBe('url("/a.png")');
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useState } from "preact/hooks";
 import type { ScreenConfig } from "../../config/screenConfig";
 import type { SplashConfig } from "../../config/splashConfig";
+import { webpOf } from "../../config/webpAssets";
 import { useNavigator } from "../../platform/navigator";
 import { platform } from "../../platform/platform";
 import { backgroundDecorationStyle } from "../../platform/ui/backgroundDecoration";
@@ -60,12 +61,17 @@ export function SplashScreen({ splash, target, splashDelays }: SplashScreenProps
   const [boxRef, size] = useElementSize<HTMLElement>();
   const alignment = size ? computeSplashFocusAlignment(splash, size) : CENTRE;
   const side = splash.indicatorSize;
+  const { assets } = platform();
+  const webp = webpOf(splash.image);
   return (
     <main
       ref={boxRef}
       aria-label={SPLASH_LABEL}
       class="lm-splash"
-      style={backgroundDecorationStyle({ imageUrl: platform().assets.url(splash.image) })}
+      style={backgroundDecorationStyle({
+        imageUrl: assets.url(splash.image),
+        webpImageUrl: webp === undefined ? undefined : assets.url(webp),
+      })}
     >
       <div
         class="lm-splash__indicator"
