@@ -41,7 +41,7 @@ export default function adsScene(): void {
   render(
     <ThemeScope theme={mainDashboardTheme()}>
       <div style={{ display: "flex", flexDirection: "column", height: "100vh" }}>
-        <main aria-label="Ads" style={{ flex: 1, overflow: "auto" }}>
+        <main aria-label="Ads" data-scroll-key="ads" style={{ flex: 1, overflow: "auto" }}>
           <DashboardItemGrid items={cards} crossAxisCount={4} />
         </main>
         <BannerAdSlot screen={anAdPage()} />

@@ -1,7 +1,7 @@
 import { useEffect, useState } from "preact/hooks";
 import { DashboardAppBar } from "../../src/screens/appBars/DashboardAppBar";
 import { dashboardHeaderExtents } from "../../src/screens/appBars/dashboardHeaderExtents";
-import { statusInset } from "../../src/core/statusInset";
+import { useStatusInset } from "../../src/core/statusInset";
 import { aDashboard, testAppConfig } from "../../src/config/testing";
 import { TOOLBAR_HEIGHT } from "../../src/platform/ui/AppBar";
 import { DashboardHeaderBackground } from "../../src/screens/dashboard/DashboardHeaderBackground";
@@ -18,7 +18,7 @@ const ROWS = 40;
 function FloatingHeader({ panel }: { readonly panel: SearchPanelController }) {
   const [scrolled, setScrolled] = useState(0);
   const fullHeight = useAppBarHeightAnimation(panel, TOOLBAR_HEIGHT, OPEN_HEIGHT);
-  const extent = dashboardHeaderExtents(fullHeight, statusInset()).greatestHeight;
+  const extent = dashboardHeaderExtents(fullHeight, useStatusInset()).greatestHeight;
   return (
     <div style={{ position: "absolute", inset: 0, overflow: "hidden" }}>
       {/* One scroll view: only the content-under flag raises the header off the content. */}

@@ -3,6 +3,7 @@ import type { AppConfig } from "../../config/appConfig";
 import { platform } from "../../platform/platform";
 import { nextTask } from "../../platform/nextTask";
 import { lazyView } from "../../platform/ui/lazyView";
+import { watchStatusInset } from "../../core/statusInset";
 import type { RootAppProps } from "../rootApp";
 import type { AppSession } from "../appSession";
 import { runInGuardedContext, type GuardedContext } from "./guardedContext";
@@ -99,6 +100,8 @@ export function launchApp(context: StartupContext): void {
       .then(() => services.registerAnalyticsListener())
       .catch(logFirebaseInitFailure),
   );
+  // Measured from the first frame on, for the bars of the screens after the splash.
+  watchStatusInset();
   // The app-wide scope around the root holds no providers of its own; RootApp provides them.
   render(<LazyRootApp config={config} session={session} />, rootElement);
   // The screens the first one leads to come in once it is on screen, and so does the worker that

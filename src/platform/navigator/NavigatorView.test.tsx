@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { useState } from "preact/hooks";
-import { afterEach, describe, expect, it, test } from "vitest";
+import { afterEach, describe, expect, it, test, vi } from "vitest";
+import { FakeResizeObservers } from "../ui/fakeResizeObserver";
 import type { RouteTable } from "./definitions";
 import { Navigator } from "./navigator";
 import { useDialogTitleId } from "../ui/dialogTitle";
@@ -66,11 +67,10 @@ const homeRoutes: RouteTable = {
   ),
 };
 
-const aDialog = (barrierDismissible = false) =>
-  dialogRoute<boolean>({
-    builder: () => <ConsentDialog title="Privacy Policy" />,
-    barrierDismissible,
-  });
+const aDialog = (barrierDismissible = false) => aDialogTitled("Privacy Policy", barrierDismissible);
+
+const aDialogTitled = (title: string, barrierDismissible = false) =>
+  dialogRoute<boolean>({ builder: () => <ConsentDialog title={title} />, barrierDismissible });
 
 describe(NavigatorView, () => {
   describe("pages", () => {
@@ -135,18 +135,50 @@ describe(NavigatorView, () => {
       expect(dialog.closest("[inert]")).not.toBeNull();
     });
 
-    it("take the focus and give it back where it was when they close", async () => {
-      const { navigator } = renderNavigator(homeRoutes);
-      const opener = screen.getByRole("button", { name: "Home 0" });
-      opener.focus();
-      let result: Promise<boolean | undefined> | undefined;
-      act(() => void (result = navigator.push(aDialog())));
-      const dialog = screen.getByRole("dialog");
-      expect(dialog.contains(document.activeElement)).toBe(true);
+    describe("and the focus", () => {
+      const frames = new FakeResizeObservers();
+      afterEach(() => vi.unstubAllGlobals());
 
-      fireEvent.click(screen.getByRole("button", { name: "ACCEPT" }));
-      await expect(result).resolves.toBe(true);
-      expect(document.activeElement).toBe(opener);
+      it("is taken once the dialog is laid out, not in its render, and given back when it closes", async () => {
+        vi.stubGlobal("ResizeObserver", frames.ResizeObserver);
+        const { navigator } = renderNavigator(homeRoutes);
+        const opener = screen.getByRole("button", { name: "Home 0" });
+        opener.focus();
+        let result: Promise<boolean | undefined> | undefined;
+        act(() => void (result = navigator.push(aDialog())));
+        const dialog = screen.getByRole("dialog");
+        expect(document.activeElement).toBe(opener);
+        frames.layOut();
+        expect(dialog.contains(document.activeElement)).toBe(true);
+
+        fireEvent.click(screen.getByRole("button", { name: "ACCEPT" }));
+        await expect(result).resolves.toBe(true);
+        frames.layOut();
+        expect(document.activeElement).toBe(opener);
+      });
+
+      it("stays in a dialog pushed as the one before closes", async () => {
+        vi.stubGlobal("ResizeObserver", frames.ResizeObserver);
+        const { navigator } = renderNavigator(homeRoutes);
+        screen.getByRole("button", { name: "Home 0" }).focus();
+        let first: Promise<boolean | undefined> | undefined;
+        act(() => void (first = navigator.push(aDialogTitled("First"))));
+        frames.layOut();
+        fireEvent.click(screen.getByRole("button", { name: "ACCEPT" }));
+        await first;
+        act(() => void navigator.push(aDialogTitled("Second")));
+        frames.layOut();
+        expect(
+          screen.getByRole("dialog", { name: "Second" }).contains(document.activeElement),
+        ).toBe(true);
+      });
+
+      it("moves at once where the browser observes no resizes", () => {
+        vi.stubGlobal("ResizeObserver", undefined);
+        const { navigator } = renderNavigator(homeRoutes);
+        act(() => void navigator.push(aDialog()));
+        expect(screen.getByRole("dialog").contains(document.activeElement)).toBe(true);
+      });
     });
 
     it("take Escape as the system back: closed with no result", async () => {

@@ -7,6 +7,7 @@ import type { NavigatorKey } from "./navigatorKey";
 import { routeKey } from "./route";
 import { DialogTitleContext } from "../ui/dialogTitle";
 import { ViewBoundary } from "../ui/ViewBoundary";
+import { whenLaidOut } from "../ui/whenLaidOut";
 import "./navigator.css";
 
 const DEFAULT_BARRIER_LABEL = "Dismiss";
@@ -90,14 +91,20 @@ function DialogLayer({ route, covered, isTop, children }: DialogLayerProps) {
   const dialog = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const element = dialog.current;
-    const focusedBefore = element?.ownerDocument.activeElement;
-    element?.focus();
+    if (!element) return;
+    const doc = element.ownerDocument;
+    const focusedBefore = doc.activeElement;
+    // Focused once laid out, still before the frame is painted: a focus in the render would
+    // force a style and layout pass of its own on every dialog.
+    const cancelFocus = whenLaidOut(element, () => element.isConnected && element.focus());
     return () => {
-      // The view below stops being inert only once this render is through.
-      queueMicrotask(() => {
-        if (focusedBefore instanceof HTMLElement && focusedBefore.isConnected) {
-          focusedBefore.focus();
-        }
+      cancelFocus();
+      if (!(focusedBefore instanceof HTMLElement)) return;
+      // The view below stops being inert only once this render is through. A dialog pushed
+      // meanwhile keeps the focus it took.
+      whenLaidOut(focusedBefore, () => {
+        const lost = doc.activeElement === null || doc.activeElement === doc.body;
+        if (lost && focusedBefore.isConnected) focusedBefore.focus();
       });
     };
   }, []);

@@ -15,7 +15,7 @@ import {
   type DashboardHeaderExtents,
 } from "./dashboardHeaderExtents";
 import { FloatingHeaderWrapper } from "./FloatingHeaderWrapper";
-import { statusInset } from "../../core/statusInset";
+import { useStatusInset } from "../../core/statusInset";
 import { useLeadingButton } from "./useLeadingButton";
 import "./DashboardAppBar.css";
 
@@ -47,7 +47,7 @@ export interface DashboardAppBarProps {
  * below, so the content scrolls from anywhere.
  */
 export function DashboardAppBar({ floats, fullHeight, scrolled, ...bar }: DashboardAppBarProps) {
-  const extents = dashboardHeaderExtents(fullHeight, statusInset());
+  const extents = dashboardHeaderExtents(fullHeight, useStatusInset());
   if (!floats) {
     return (
       <DashboardHeaderAtOffset {...bar} extents={extents} away={scrolled} contentUnder={false} />

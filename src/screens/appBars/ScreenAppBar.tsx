@@ -9,7 +9,7 @@ import { useTheme } from "../../core/theme/ThemeScope";
 import type { AppBarAction } from "./appBarAction";
 import { appBarLook } from "./appBarLook";
 import { buildAppBarActions } from "./buildAppBarActions";
-import { statusInset } from "../../core/statusInset";
+import { useStatusInset } from "../../core/statusInset";
 import { useLeadingButton } from "./useLeadingButton";
 
 export interface ScreenAppBarProps {
@@ -50,7 +50,7 @@ function ScreenAppBarView({
   const theme = useTheme();
   const leading = useLeadingButton(leadingAllowed);
   const look = appBarLook(theme);
-  const inset = statusInset();
+  const inset = useStatusInset();
   return (
     <AppBar
       title={title}

@@ -1,11 +1,11 @@
-import { statusInset } from "../../core/statusInset";
+import { useStatusInset } from "../../core/statusInset";
 
 /**
  * The background of the dashboard header: a band as tall as the header and over it an empty
  * collapsible background. Neither paints anything, so the bar's own colour shows through.
  */
 export function DashboardHeaderBackground({ height }: { readonly height: number }) {
-  const extent = `${height + statusInset()}px`;
+  const extent = `${height + useStatusInset()}px`;
   return (
     <div class="lm-dashboard-header-background" aria-hidden="true">
       <div style={{ position: "absolute", top: 0, left: 0, right: 0, height: extent }} />

@@ -8,7 +8,7 @@ import {
   type RemoveDashboardItemNotification,
 } from "../cards/removeDashboardItemNotification";
 import { removeDashboardGridItem } from "./removeDashboardGridItem";
-import { scrollParentOf, TileVisibilityWatcher } from "./tileVisibility";
+import { scrollViewOf, TileVisibilityWatcher } from "./tileVisibility";
 import "./DashboardItemGrid.css";
 
 export interface DashboardItemGridProps {
@@ -42,7 +42,7 @@ export function DashboardItemGrid({ items, crossAxisCount }: DashboardItemGridPr
   const [watcher, setWatcher] = useState<TileVisibilityWatcher>();
 
   useLayoutEffect(() => {
-    const next = new TileVisibilityWatcher(list.current && scrollParentOf(list.current));
+    const next = new TileVisibilityWatcher(list.current && scrollViewOf(list.current));
     setWatcher(next);
     return () => next.disconnect();
   }, []);

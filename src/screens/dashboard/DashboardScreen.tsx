@@ -3,7 +3,7 @@ import { appBarElevation } from "../appBars/appBarElevation";
 import { DashboardAppBar } from "../appBars/DashboardAppBar";
 import { dashboardHeaderExtents } from "../appBars/dashboardHeaderExtents";
 import { screenBarActions } from "../appBars/screenBarActions";
-import { statusInset } from "../../core/statusInset";
+import { useStatusInset } from "../../core/statusInset";
 import { useAppConfig } from "../../core/providers";
 import type { DashboardConfig } from "../../config/dashboardConfig";
 import { resolveDashboardItems } from "../../config/dashboardItemResolution";
@@ -40,7 +40,7 @@ export function DashboardScreen({ config, theme }: DashboardScreenProps) {
     config.appBarHeight,
     config.appBarHeight,
   );
-  const headerExtent = dashboardHeaderExtents(fullHeight, statusInset()).greatestHeight;
+  const headerExtent = dashboardHeaderExtents(fullHeight, useStatusInset()).greatestHeight;
   const bodyScroll = useMemo<DashboardBodyScroll>(
     () => ({ headerExtent, onScroll: (offset) => void scrollOffset.emit(offset) }),
     [headerExtent, scrollOffset],

@@ -30,11 +30,13 @@ export class TileVisibilityWatcher {
   }
 }
 
-/** The nearest ancestor that scrolls vertically: the viewport of the tiles' visibility. */
-export function scrollParentOf(element: Element): Element | null {
-  for (let node = element.parentElement; node; node = node.parentElement) {
-    const { overflowY } = getComputedStyle(node);
-    if (overflowY === "auto" || overflowY === "scroll") return node;
-  }
-  return null;
+/** What marks a scroll view that keeps its offset, as the dashboard's does. */
+export const SCROLL_VIEW_SELECTOR = "[data-scroll-key]";
+
+/**
+ * The scroll view around the tiles: the viewport of their visibility. Found by its mark, not by
+ * reading styles, which would force a style pass in the middle of a screen change.
+ */
+export function scrollViewOf(element: Element): Element | null {
+  return element.parentElement?.closest(SCROLL_VIEW_SELECTOR) ?? null;
 }

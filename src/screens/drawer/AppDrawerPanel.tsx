@@ -6,7 +6,7 @@ import { argbToCss } from "../../platform/ui/color";
 import { DrawerHeader } from "../../platform/ui/DrawerHeader";
 import { DRAWER_WIDTH } from "../../platform/ui/DrawerPanel";
 import { elevationShadow } from "../../platform/ui/elevation";
-import { statusInset } from "../../core/statusInset";
+import { useStatusInset } from "../../core/statusInset";
 import { textStyleCss } from "../../core/textStyleCss";
 import { useTheme } from "../../core/theme/ThemeScope";
 import type { DividerStyle } from "./buildDrawerTheme";
@@ -30,6 +30,7 @@ export function AppDrawerPanel({ drawer, divider }: AppDrawerPanelProps) {
   const titleId = useDialogTitleId();
   const list = useRef<HTMLDivElement>(null);
   const { scrollController } = drawer;
+  const topInset = useStatusInset();
   useLayoutEffect(() => {
     if (list.current) list.current.scrollTop = scrollController.offset;
   }, [scrollController]);
@@ -47,7 +48,7 @@ export function AppDrawerPanel({ drawer, divider }: AppDrawerPanelProps) {
       }}
     >
       <DrawerHeader
-        topInset={statusInset()}
+        topInset={topInset}
         decoration={buildBackgroundDecoration(drawer.headerImage, theme.colorScheme.primary)}
       >
         <h2

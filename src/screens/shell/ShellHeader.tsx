@@ -7,7 +7,7 @@ import { useOnQuery } from "../search/useOnQuery";
 import { appBarElevation } from "../appBars/appBarElevation";
 import { ScreenAppBar } from "../appBars/ScreenAppBar";
 import { screenBarActions } from "../appBars/screenBarActions";
-import { statusInset } from "../../core/statusInset";
+import { useStatusInset } from "../../core/statusInset";
 import { useTheme } from "../../core/theme/ThemeScope";
 import { buildSearchCrossFade } from "./buildSearchCrossFade";
 import "./ShellHeader.css";
@@ -22,6 +22,7 @@ export function ShellHeader({ screen, content }: ShellHeaderProps) {
   const theme = useTheme();
   const onQuery = useOnQuery();
   const state = useHolderState(ProvidedSearchResults.use());
+  const inset = useStatusInset();
   return (
     <div class="lm-shell-header">
       <ScreenAppBar
@@ -30,7 +31,7 @@ export function ShellHeader({ screen, content }: ShellHeaderProps) {
         elevation={appBarElevation(theme)}
         title={screen.title}
         onQuery={onQuery}
-        background={<div style={{ height: `${TOOLBAR_HEIGHT + statusInset()}px` }} />}
+        background={<div style={{ height: `${TOOLBAR_HEIGHT + inset}px` }} />}
       />
       <main class="lm-shell-header__content" aria-label={screen.title}>
         {buildSearchCrossFade(content, state)}
