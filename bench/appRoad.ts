@@ -110,13 +110,26 @@ export async function acceptCookies(page: Page): Promise<number> {
 
 /** From the main dashboard to a sub-dashboard (the first unless told) whose page cards the road taps. */
 export async function openSubDashboard(page: Page, dashboard = 0): Promise<void> {
-  const { title } = subDashboards[dashboard];
+  const target = await subDashboardButton(page, dashboard);
+  await target.tap();
+  await visible(
+    page,
+    road.pageCard(page, 0, dashboard),
+    `the page cards of "${subDashboards[dashboard].title}"`,
+  );
+}
+
+/** A sub-dashboard's card on the main dashboard, built and on screen. */
+export async function subDashboardButton(page: Page, dashboard = 0): Promise<Locator> {
   const target = road.subDashboardButton(page, dashboard);
   // The main dashboard's grid builds only the rows near the view, as a sub-dashboard's does.
   if (!(await target.isVisible())) await scrollUntilBuilt(page, target);
-  await visible(page, target, `button named "${title}" on the main dashboard`);
-  await target.tap();
-  await visible(page, road.pageCard(page, 0, dashboard), `the page cards of "${title}"`);
+  await visible(
+    page,
+    target,
+    `button named "${subDashboards[dashboard].title}" on the main dashboard`,
+  );
+  return target;
 }
 
 /** Back from a sub-dashboard to the main dashboard. */
@@ -201,7 +214,8 @@ export function frameCount(page: Page): Promise<number> {
   return page.evaluate(() => document.querySelectorAll("iframe").length);
 }
 
-async function timedTap(
+/** Taps `target` and answers the time from the tap to the end of the first frame that shows `awaited`. */
+export async function timedTap(
   page: Page,
   target: Locator,
   awaited: Awaited,

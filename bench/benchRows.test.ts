@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { benchRows, type BenchFigures, type StartFigures } from "./benchRows";
+import {
+  benchRows,
+  type BenchFigures,
+  type CardTapFigures,
+  type SlowLinkFigures,
+  type SlowStartFigures,
+  type StartFigures,
+} from "./benchRows";
 import { failed, measured, summarise, type Summary } from "./stats";
 
 const of = (...values: number[]): Summary => summarise(values.map(measured));
@@ -22,7 +29,7 @@ function searchAt(keystrokeMs: number, rows = 20, heap = 50e6) {
     keystroke: of(keystrokeMs),
     rowElements: of(rows),
     heapLive: of(heap),
-    heapAtPaint: of(heap * 2),
+    heapAtPaint: of(heap * 1.5),
     results: 600,
   };
 }
@@ -51,15 +58,57 @@ function startOf(changes: Partial<StartFigures> = {}): StartFigures {
   };
 }
 
+function slowCpuOf(changes: Partial<SlowStartFigures> = {}): SlowStartFigures {
+  return {
+    label: "4x CPU",
+    bare: of(200),
+    preact: of(250),
+    firstDialog: of(360),
+    ratioLimit: 1.8,
+    ...changes,
+  };
+}
+
+function slowLinkOf(changes: Partial<SlowLinkFigures> = {}): SlowLinkFigures {
+  return {
+    label: "slow 4G (150 ms RTT, 1.6 Mbps)",
+    bare: of(700),
+    preact: of(750),
+    firstDialog: of(770),
+    ratioLimit: 1.1,
+    wholeScreen: of(780),
+    floor: of(710, 720),
+    bytes: of(82_000),
+    roundTrips: 2,
+    ...changes,
+  };
+}
+
+function cardTapOf(changes: Partial<CardTapFigures> = {}): CardTapFigures {
+  return {
+    slowdown: 4,
+    tapToScreen: of(100),
+    styleRecalcs: of(5, 7),
+    layouts: of(3),
+    forcedStyle: of(1),
+    forcedLayout: of(0),
+    ...changes,
+  };
+}
+
 function figures(changes: Partial<BenchFigures> = {}): BenchFigures {
   return {
     splashApp: of(150),
     splashStatic: of(100),
     start: startOf(),
+    slowCpu: slowCpuOf(),
+    slowLink: slowLinkOf(),
     dashboardAfterDialogs: of(70),
+    cardTap: cardTapOf(),
     tapToPage: of(60),
     searchOpen: of(30),
     firstScreen: firstScreenOf({ raw: 150_000, gzip: 35_000 }),
+    noSanitiserFirstScreen: firstScreenOf({ raw: 180_000, gzip: 39_000 }),
     laterStartScreen: firstScreenOf({ raw: 110_000, gzip: 30_000 }),
     heap: {
       visits: 200,
@@ -97,11 +146,19 @@ describe("benchRows", () => {
       "ratio app / Preact page, repeat starts": "none",
       "longest start task, adInit=0, 1x CPU (worst run)": "yes",
       "longest start task, adInit=0, 4x CPU (worst run)": "yes",
+      "navigation -> app's first dialog painted, adInit=0, 4x CPU": "yes",
+      "navigation -> app's first dialog painted, adInit=0, slow 4G (150 ms RTT, 1.6 Mbps)": "yes",
+      // The second of the two, on the slow link.
+      "ratio app / bare page (/ Preact page)": "yes",
+      "whole first screen (dialog and image), slow 4G (150 ms RTT, 1.6 Mbps)": "yes",
       "last dialog accepted -> dashboard's first row painted": "none",
+      "tap on a dashboard card -> next screen painted, 4x CPU": "yes",
+      "style recalculations / layouts in it (forced by the app's code)": "none",
       "tap on a page card -> page painted": "yes",
       "tap on Search -> search box open (end of its reveal)": "yes",
       "first screen JavaScript (raw / gzip)": "yes",
       "first screen CSS (raw / gzip)": "none",
+      "without Element.setHTML: JavaScript (raw / gzip)": "yes",
       "on a later start (no legal dialog): JavaScript (raw / gzip)": "yes",
       "loaded behind it: JavaScript (raw / gzip)": "none",
       "loaded behind it: CSS (raw / gzip)": "none",
@@ -111,6 +168,7 @@ describe("benchRows", () => {
       "keystroke -> result rows drawn, 100,000 screens, cold": "yes",
       "result row elements in the DOM, 100,000 screens": "yes",
       "JS heap once they are drawn, 100,000 screens": "yes",
+      "JS heap once they are drawn, before a collection, 100,000 screens": "yes",
       "search service alone in Node, 10,000 screens, warm": "none",
       "frames over 20 ms during a scroll of the main dashboard at 4x CPU": "yes",
       "style recalculations forced by the app's code in it": "yes",
@@ -172,6 +230,37 @@ describe("benchRows", () => {
         },
       },
     ],
+    [
+      "JS heap once they are drawn, before a collection, 100,000 screens",
+      {
+        browserSearch: {
+          1_000: searchAt(40),
+          10_000: searchAt(80),
+          100_000: { ...searchAt(600), heapAtPaint: of(100e6) },
+        },
+      },
+    ],
+    [
+      "without Element.setHTML: JavaScript (raw / gzip)",
+      { noSanitiserFirstScreen: firstScreenOf({ raw: 1, gzip: 40_001 }) },
+    ],
+    [
+      "navigation -> app's first dialog painted, adInit=0, 4x CPU",
+      { slowCpu: slowCpuOf({ firstDialog: of(360.1) }) },
+    ],
+    [
+      "navigation -> app's first dialog painted, adInit=0, slow 4G (150 ms RTT, 1.6 Mbps)",
+      { slowLink: slowLinkOf({ firstDialog: of(770.1) }) },
+    ],
+    [
+      // 1.1 x the median floor of 715 ms.
+      "whole first screen (dialog and image), slow 4G (150 ms RTT, 1.6 Mbps)",
+      { slowLink: slowLinkOf({ wholeScreen: of(786.6) }) },
+    ],
+    [
+      "tap on a dashboard card -> next screen painted, 4x CPU",
+      { cardTap: cardTapOf({ tapToScreen: of(100.1) }) },
+    ],
     ["frames over 20 ms during a scroll of the main dashboard at 4x CPU", { scroll: scrollOf(1) }],
     ["style recalculations forced by the app's code in it", { scroll: scrollOf(0, 1) }],
     ["layouts forced by the app's code in it", { scroll: scrollOf(0, 0, 1) }],
@@ -227,8 +316,9 @@ describe("benchRows", () => {
       benchRows(figures({ start }))
         .filter(
           (r) =>
-            /app's (splash root|first dialog)|Preact page/.test(r.figure) &&
-            !r.figure.includes("repeat start"),
+            /app's (splash root|first dialog) painted, (ad start \d+ ms|adInit=0)$|Preact page$|plain Preact/.test(
+              r.figure,
+            ) && !r.figure.includes("repeat start"),
         )
         .map((r) => [r.figure.trim(), r.app, r.target, r.met]);
 
@@ -307,6 +397,59 @@ describe("benchRows", () => {
     });
   });
 
+  describe("slowed-down starts against the bare page, and the slow link's floor", () => {
+    const rowsOf = (changes: Partial<BenchFigures>) =>
+      benchRows(figures(changes))
+        .filter((r) =>
+          /adInit=0, (4x CPU|slow 4G.*)$|bare page|whole first|dashboard card/.test(r.figure),
+        )
+        .map((r) => [r.figure.trim(), r.app, r.reference, r.met]);
+
+    it("prints the app beside both peers, its ratio to each, and the whole screen beside the floor", () => {
+      expect(rowsOf({})).toEqual([
+        [
+          "navigation -> app's first dialog painted, adInit=0, 4x CPU",
+          "360.0 ms",
+          "bare 200.0 ms, Preact 250.0 ms",
+          "yes",
+        ],
+        ["ratio app / bare page (/ Preact page)", "1.80 x (1.44 x)", "limit 1.8 x", "yes"],
+        [
+          "navigation -> app's first dialog painted, adInit=0, slow 4G (150 ms RTT, 1.6 Mbps)",
+          "770.0 ms",
+          "bare 700.0 ms, Preact 750.0 ms",
+          "yes",
+        ],
+        ["ratio app / bare page (/ Preact page)", "1.10 x (1.03 x)", "limit 1.1 x", "yes"],
+        [
+          "whole first screen (dialog and image), slow 4G (150 ms RTT, 1.6 Mbps)",
+          "780.0 ms (1.09 x floor)",
+          "floor 715.0 ms (82.0 KB in 2 round trips)",
+          "yes",
+        ],
+        [
+          "tap on a dashboard card -> next screen painted, 4x CPU",
+          "100.0 ms",
+          "limit 100 ms",
+          "yes",
+        ],
+      ]);
+    });
+
+    it("has no verdict without the bare page or the floor", () => {
+      const rows = rowsOf({
+        slowCpu: slowCpuOf({ bare: none("image missing") }),
+        slowLink: slowLinkOf({ floor: none("no dialog was painted") }),
+      });
+      expect(rows.map((r) => r[3])).toEqual(["n/a", "n/a", "yes", "yes", "n/a", "yes"]);
+    });
+  });
+
+  it("prints a screen change's style and layout work, all of it and what the app forced", () => {
+    const row = benchRows(figures()).find((r) => r.figure.includes("layouts in it"))!;
+    expect(row.app).toBe("6 / 3 (1 / 0)");
+  });
+
   it("says a start with no long task had none, and otherwise gives the worst run's longest", () => {
     const rows = benchRows(
       figures({ start: startOf({ longestTask: { normal: of(0, 0), slowCpu: of(70, 0, 95) } }) }),
@@ -324,6 +467,7 @@ describe("benchRows", () => {
       ["first screen CSS (raw / gzip)", "10.0 KB / 3.0 KB gzip", "none"],
       ["loaded behind it: JavaScript (raw / gzip)", "90.0 KB / 30.0 KB gzip", "none"],
       ["loaded behind it: CSS (raw / gzip)", "4.0 KB / 1.0 KB gzip", "none"],
+      ["without Element.setHTML: JavaScript (raw / gzip)", "180.0 KB / 39.0 KB gzip", "yes"],
       [
         "on a later start (no legal dialog): JavaScript (raw / gzip)",
         "110.0 KB / 30.0 KB gzip",
@@ -336,18 +480,28 @@ describe("benchRows", () => {
     const rows = benchRows(figures());
     const app = (start: string) => rows.find((r) => r.figure.trim().startsWith(start))!.app;
     expect(app("keystroke -> result rows drawn, 10,000")).toBe("80.0 ms, 600 results");
-    expect(app("JS heap once")).toBe("50.00 MB (100.00 MB before collection)");
-    expect(app("frames over 20 ms")).toBe("0 (longest 18.0 ms)");
+    expect(app("JS heap once")).toBe("50.00 MB (75.00 MB before collection)");
+    expect(app("frames over 20 ms")).toBe("0 (worst run 0, longest 18.0 ms)");
     expect(rows.find((r) => r.figure.includes("in Node"))!.note).toBe(
       "first call of the run 60.0 ms",
     );
   });
 
+  it("prints the scroll's worst run beside its median", () => {
+    const scroll = { ...scrollOf(0), longFrames: of(0, 0, 3) };
+    const row = benchRows(figures({ scroll })).find((r) => r.figure.startsWith("frames over"))!;
+    expect([row.app, row.met]).toEqual(["0 (worst run 3, longest 18.0 ms)", "yes"]);
+  });
+
   it("gives every byte row the first screen's failure", () => {
     const rows = benchRows(
-      figures({ firstScreen: failed("no page"), laterStartScreen: failed("no page") }),
+      figures({
+        firstScreen: failed("no page"),
+        noSanitiserFirstScreen: failed("no page"),
+        laterStartScreen: failed("no page"),
+      }),
     );
     const bytes = rows.filter((r) => r.unit === "bytes gzip");
-    expect(bytes.map((r) => [r.app, r.note])).toEqual(Array(5).fill(["n/a", "no page"]));
+    expect(bytes.map((r) => [r.app, r.note])).toEqual(Array(6).fill(["n/a", "no page"]));
   });
 });

@@ -19,6 +19,12 @@ export const BROWSER_SEARCH_LIMITS_MS = { 1_000: 100, 10_000: 100, 100_000: 1_00
 export const RESULT_ROW_ELEMENTS_LIMIT = 200;
 /** 1 MB = 1,000,000 bytes, as elsewhere in the table. */
 export const SEARCH_HEAP_LIMIT_BYTES = 100e6;
+/** The first dialog of a slowed-down start against the bare page's image under the same slowdown. */
+export const SLOW_CPU_DIALOG_RATIO_LIMIT = 1.8;
+export const SLOW_LINK_DIALOG_RATIO_LIMIT = 1.1;
+/** The whole first screen on a slow link against what the link allows for its bytes. */
+export const LINK_FLOOR_RATIO_LIMIT = 1.1;
+export const CARD_TAP_LIMIT_MS = 100;
 
 export interface TransferBytes {
   readonly raw: number;
@@ -103,14 +109,49 @@ export interface StartFigures {
   readonly cpuSlowdown: number;
 }
 
+/** A first start of the app, the bare page and the Preact page under one slowdown. */
+export interface SlowStartFigures {
+  /** The slowdown as the table names it: "4x CPU", "slow 4G (150 ms RTT, 1.6 Mbps)". */
+  readonly label: string;
+  readonly bare: Summary;
+  readonly preact: Summary;
+  readonly firstDialog: Summary;
+  readonly ratioLimit: number;
+}
+
+/** The same on a slow link, with the whole first screen held against the link's floor. */
+export interface SlowLinkFigures extends SlowStartFigures {
+  /** The later of the first dialog and the splash image, each run. */
+  readonly wholeScreen: Summary;
+  /** Each run's floor: the round trips and the first screen's bytes over the bandwidth. */
+  readonly floor: Summary;
+  readonly bytes: Summary;
+  readonly roundTrips: number;
+}
+
+/** A tap on a dashboard card with the CPU slowed down, and the style and layout work it ran. */
+export interface CardTapFigures {
+  readonly slowdown: number;
+  readonly tapToScreen: Summary;
+  readonly styleRecalcs: Summary;
+  readonly layouts: Summary;
+  readonly forcedStyle: Summary;
+  readonly forcedLayout: Summary;
+}
+
 export interface BenchFigures {
   readonly splashApp: Summary;
   readonly splashStatic: Summary;
   readonly start: StartFigures;
+  readonly slowCpu: SlowStartFigures;
+  readonly slowLink: SlowLinkFigures;
   readonly dashboardAfterDialogs: Summary;
+  readonly cardTap: CardTapFigures;
   readonly tapToPage: Summary;
   readonly searchOpen: Summary;
   readonly firstScreen: FirstScreenBytes | Failure;
+  /** The same first screen in a browser without `Element.setHTML`. */
+  readonly noSanitiserFirstScreen: FirstScreenBytes | Failure;
   /** The first screen of a start that shows no legal dialog: the splash root. */
   readonly laterStartScreen: FirstScreenBytes | Failure;
   readonly heap: HeapFigures;
@@ -138,7 +179,11 @@ export function benchRows(f: BenchFigures): ResultRow[] {
   return [
     ...splashRows(f.splashApp, f.splashStatic),
     ...startRows(f.start),
+    ...slowStartRows(f.slowCpu),
+    ...slowStartRows(f.slowLink),
+    wholeScreenRow(f.slowLink),
     timedRow("last dialog accepted -> dashboard's first row painted", f.dashboardAfterDialogs),
+    ...cardTapRows(f.cardTap),
     timedRow("tap on a page card -> page painted", f.tapToPage, TAP_TO_PAGE_LIMIT_MS),
     timedRow(
       "tap on Search -> search box open (end of its reveal)",
@@ -146,6 +191,7 @@ export function benchRows(f: BenchFigures): ResultRow[] {
       SEARCH_OPEN_LIMIT_MS,
     ),
     ...firstScreenRows(f.firstScreen),
+    noSanitiserRow(f.noSanitiserFirstScreen),
     laterStartRow(f.laterStartScreen),
     heapRow(f.heap),
     ...browserSearchRows(f.browserSearch),
@@ -187,6 +233,13 @@ function browserSearchRows(sizes: BenchFigures["browserSearch"]): ResultRow[] {
       largest.heapLive,
       "bytes",
       (b) => `${mb(b)}${atPaint === undefined ? "" : ` (${mb(atPaint)} before collection)`}`,
+      fewerThan(SEARCH_HEAP_LIMIT_BYTES, mb(SEARCH_HEAP_LIMIT_BYTES)),
+    ),
+    limitedRow(
+      "  JS heap once they are drawn, before a collection, 100,000 screens",
+      largest.heapAtPaint,
+      "bytes",
+      mb,
       fewerThan(SEARCH_HEAP_LIMIT_BYTES, mb(SEARCH_HEAP_LIMIT_BYTES)),
     ),
   ];
@@ -232,18 +285,116 @@ function nodeSearchRow(warm: Summary, first: Summary): ResultRow {
 
 function scrollRows(scroll: ScrollFigures): ResultRow[] {
   const during = `a scroll of the main dashboard at ${scroll.slowdown}x CPU`;
-  const worst = scroll.longestMs.median;
+  const longest = scroll.longestMs.median;
+  const worstRun = worstOf(scroll.longFrames);
   const none = { limit: 0, shown: "0", target: "0", meets: (n: number) => n === 0 };
   const countRow = (figure: string, s: Summary, detail = "") =>
     limitedRow(figure, s, "count", (n) => `${count(n)}${detail}`, none);
+  const details = [
+    worstRun === undefined ? undefined : `worst run ${count(worstRun)}`,
+    longest === undefined ? undefined : `longest ${ms(longest)}`,
+  ].filter(Boolean);
   return [
     countRow(
       `frames over ${scroll.frameLimitMs} ms during ${during}`,
       scroll.longFrames,
-      worst === undefined ? "" : ` (longest ${ms(worst)})`,
+      details.length === 0 ? "" : ` (${details.join(", ")})`,
     ),
     countRow("  style recalculations forced by the app's code in it", scroll.forcedStyle),
     countRow("  layouts forced by the app's code in it", scroll.forcedLayout),
+  ];
+}
+
+/** The first dialog of a slowed-down start, and its ratio to the bare page's image. */
+function slowStartRows(f: SlowStartFigures): ResultRow[] {
+  const app = f.firstDialog.median;
+  const ratioTo = (peer: number | undefined) =>
+    app !== undefined && peer !== undefined && peer > 0 ? app / peer : undefined;
+  const toBare = ratioTo(f.bare.median);
+  const toPreact = ratioTo(f.preact.median);
+  const met = verdict(toBare, (r) => r <= f.ratioLimit);
+  const peersNote = [runsNote(f.bare), runsNote(f.preact)].filter(Boolean).join("; ");
+  return [
+    {
+      figure: `navigation -> app's first dialog painted, adInit=0, ${f.label}`,
+      app: ms(app),
+      reference: `bare ${ms(f.bare.median)}, Preact ${ms(f.preact.median)}`,
+      target: `<= ${f.ratioLimit} x bare`,
+      met,
+      unit: "ms",
+      value: app,
+      limit: f.bare.median === undefined ? undefined : f.bare.median * f.ratioLimit,
+      ...runsOf(f.firstDialog),
+      note: runsNote(f.firstDialog),
+    },
+    {
+      figure: "  ratio app / bare page (/ Preact page)",
+      app:
+        toBare === undefined
+          ? "n/a"
+          : `${toBare.toFixed(2)} x${toPreact === undefined ? "" : ` (${toPreact.toFixed(2)} x)`}`,
+      reference: `limit ${f.ratioLimit} x`,
+      target: `<= ${f.ratioLimit} x`,
+      met,
+      unit: "ratio",
+      value: toBare,
+      limit: f.ratioLimit,
+      note: peersNote || undefined,
+    },
+  ];
+}
+
+/** The whole first screen on a slow link against the link's floor for its bytes. */
+function wholeScreenRow(f: SlowLinkFigures): ResultRow {
+  const whole = f.wholeScreen.median;
+  const floor = f.floor.median;
+  const ratio = whole !== undefined && floor !== undefined && floor > 0 ? whole / floor : undefined;
+  const bytes = f.bytes.median;
+  return {
+    figure: `  whole first screen (dialog and image), ${f.label}`,
+    app: ratio === undefined ? ms(whole) : `${ms(whole)} (${ratio.toFixed(2)} x floor)`,
+    reference:
+      `floor ${ms(floor)}` +
+      (bytes === undefined ? "" : ` (${kb(bytes)} in ${f.roundTrips} round trips)`),
+    target: `<= ${LINK_FLOOR_RATIO_LIMIT} x floor`,
+    met: verdict(ratio, (r) => r <= LINK_FLOOR_RATIO_LIMIT),
+    unit: "ms",
+    value: whole,
+    limit: floor === undefined ? undefined : floor * LINK_FLOOR_RATIO_LIMIT,
+    ...runsOf(f.wholeScreen),
+    note: runsNote(f.wholeScreen) ?? runsNote(f.floor),
+  };
+}
+
+function cardTapRows(f: CardTapFigures): ResultRow[] {
+  const at = (s: Summary) => (s.median === undefined ? "n/a" : count(s.median));
+  const tap = f.tapToScreen;
+  return [
+    {
+      figure: `tap on a dashboard card -> next screen painted, ${f.slowdown}x CPU`,
+      app: ms(tap.median),
+      reference: `limit ${CARD_TAP_LIMIT_MS} ms`,
+      target: `<= ${CARD_TAP_LIMIT_MS} ms`,
+      met: verdict(tap.median, (v) => v <= CARD_TAP_LIMIT_MS),
+      unit: "ms",
+      value: tap.median,
+      limit: CARD_TAP_LIMIT_MS,
+      ...runsOf(tap),
+      note: runsNote(tap),
+    },
+    {
+      figure: "  style recalculations / layouts in it (forced by the app's code)",
+      app:
+        `${at(f.styleRecalcs)} / ${at(f.layouts)} ` +
+        `(${at(f.forcedStyle)} / ${at(f.forcedLayout)})`,
+      reference: "-",
+      target: "-",
+      met: "none",
+      unit: "count",
+      value: f.styleRecalcs.median,
+      ...runsOf(f.styleRecalcs),
+      note: runsNote(f.styleRecalcs),
+    },
   ];
 }
 
@@ -321,7 +472,7 @@ function startRows(f: StartFigures): ResultRow[] {
     ];
   };
   const taskRow = (cpu: string, s: Summary, limitMs: number): ResultRow => {
-    const worst = s.values.length > 0 ? Math.max(...s.values) : undefined;
+    const worst = worstOf(s);
     return {
       figure: `longest start task, adInit=0, ${cpu} CPU (worst run)`,
       app: worst === 0 ? "none of 50 ms or more" : ms(worst),
@@ -460,11 +611,19 @@ function firstScreenRows(bytes: FirstScreenBytes | Failure): ResultRow[] {
   ];
 }
 
+function noSanitiserRow(bytes: FirstScreenBytes | Failure): ResultRow {
+  return jsLimitRow("  without Element.setHTML: JavaScript (raw / gzip)", bytes);
+}
+
 function laterStartRow(bytes: FirstScreenBytes | Failure): ResultRow {
+  return jsLimitRow("  on a later start (no legal dialog): JavaScript (raw / gzip)", bytes);
+}
+
+function jsLimitRow(figure: string, bytes: FirstScreenBytes | Failure): ResultRow {
   const limit = FIRST_SCREEN_JS_GZIP_LIMIT_BYTES;
   const js = bytes.ok ? bytes.js : undefined;
   return {
-    figure: "  on a later start (no legal dialog): JavaScript (raw / gzip)",
+    figure,
     app: js === undefined ? "n/a" : `${kb(js.raw)} / ${kb(js.gzip)} gzip`,
     reference: `limit ${kb(limit)} gzip`,
     target: `<= ${kb(limit)} gzip`,
@@ -504,6 +663,10 @@ function heapRow(heap: HeapFigures): ResultRow {
     ...runsOf(heap.growth),
     note: runsNote(heap.growth),
   };
+}
+
+function worstOf(s: Summary): number | undefined {
+  return s.values.length > 0 ? Math.max(...s.values) : undefined;
 }
 
 function verdict<T>(value: T | undefined, meets: (v: T) => boolean): Verdict {

@@ -48,7 +48,8 @@ export async function launchChromium(): Promise<Browser> {
 export interface ContextSettings {
   readonly origin: string;
   readonly reportingHost: string;
-  readonly splashFile: string;
+  /** The splash image's addresses, the smaller encodings first. */
+  readonly splashFiles: readonly string[];
 }
 
 /** What a device that has accepted both legal documents has stored. */
@@ -63,7 +64,7 @@ export const LEGAL_TEXTS_ACCEPTED = [
  */
 export async function newBenchContext(
   browser: Browser,
-  { origin, reportingHost, splashFile }: ContextSettings,
+  { origin, reportingHost, splashFiles }: ContextSettings,
   stored: readonly { name: string; value: string }[] = [],
   pingReply: PingReply = PING_REPLY,
 ): Promise<BrowserContext> {
@@ -81,7 +82,7 @@ export async function newBenchContext(
     },
   });
   await context.addInitScript({
-    content: probeScript({ splashFile, timingIds: TIMING_IDS }),
+    content: probeScript({ splashFiles, timingIds: TIMING_IDS }),
   });
   await context.route(OUTSIDE, (route) => answerOutside(route, reportingHost, pingReply));
   return context;

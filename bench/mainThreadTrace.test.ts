@@ -27,7 +27,7 @@ describe("mainThreadWork", () => {
     expect(work.taskMs).toEqual([4, 25.5]);
   });
 
-  it("counts style and layout forced by the page's own scripts only", () => {
+  it("counts style and layout forced by the page's own scripts apart from all of the thread's", () => {
     const work = mainThreadWork(
       [
         { name: "BeginMainThreadFrame", ph: "I", ts: 0, ...main },
@@ -36,10 +36,11 @@ describe("mainThreadWork", () => {
         forced("Layout", `${ORIGIN}/assets/index.js`, "beginData"),
         { name: "UpdateLayoutTree", ph: "X", ts: 0, dur: 10, ...main },
         { name: "Layout", ph: "X", ts: 0, dur: 10, ...main, args: { beginData: {} } },
+        { name: "Layout", ph: "X", ts: 0, dur: 10, ...otherRenderer },
       ],
       ORIGIN,
     );
-    expect([work.forcedStyle, work.forcedLayout]).toEqual([1, 1]);
+    expect(work).toMatchObject({ forcedStyle: 1, forcedLayout: 1, styleRecalcs: 3, layouts: 2 });
   });
 
   it("finds no work in a trace without a frame", () => {
@@ -47,6 +48,8 @@ describe("mainThreadWork", () => {
       taskMs: [],
       forcedStyle: 0,
       forcedLayout: 0,
+      styleRecalcs: 0,
+      layouts: 0,
     });
   });
 });

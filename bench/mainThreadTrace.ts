@@ -52,6 +52,9 @@ export interface MainThreadWork {
   /** Style recalculations and layouts that the page's own scripts forced by reading what they compute. */
   readonly forcedStyle: number;
   readonly forcedLayout: number;
+  /** Every style recalculation and layout of the main thread, the browser's own in its frames too. */
+  readonly styleRecalcs: number;
+  readonly layouts: number;
 }
 
 /**
@@ -62,7 +65,7 @@ export interface MainThreadWork {
  */
 export function mainThreadWork(events: readonly TraceEvent[], origin: string): MainThreadWork {
   const framing = events.find((e) => e.name === "BeginMainThreadFrame");
-  if (!framing) return { taskMs: [], forcedStyle: 0, forcedLayout: 0 };
+  if (!framing) return { taskMs: [], forcedStyle: 0, forcedLayout: 0, styleRecalcs: 0, layouts: 0 };
   const onMain = events.filter((e) => e.pid === framing.pid && e.tid === framing.tid);
   const forced = (name: string) =>
     onMain.filter((e) => {
@@ -75,5 +78,7 @@ export function mainThreadWork(events: readonly TraceEvent[], origin: string): M
       .map((e) => (e.dur ?? 0) / 1000),
     forcedStyle: forced("UpdateLayoutTree"),
     forcedLayout: forced("Layout"),
+    styleRecalcs: onMain.filter((e) => e.name === "UpdateLayoutTree").length,
+    layouts: onMain.filter((e) => e.name === "Layout").length,
   };
 }

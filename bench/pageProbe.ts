@@ -57,7 +57,7 @@ export interface TapTiming {
   readonly paintedAt: number;
 }
 
-export type Awaited = "dashboardRow" | "searchBoxOpen" | "newPageLoaded";
+export type Awaited = "dashboardRow" | "searchBoxOpen" | "newList" | "newPageLoaded";
 
 export interface BenchProbe {
   /** The splash image drawn as an image: the page's own launch image. */
@@ -78,7 +78,8 @@ export interface ProbeWindow {
 }
 
 export interface ProbeOptions {
-  readonly splashFile: string;
+  /** The splash image's addresses, the smaller encodings (which this browser takes) first. */
+  readonly splashFiles: readonly string[];
   /** The Element Timing identifiers the probe gives what it watches. */
   readonly timingIds: {
     readonly launchImage: string;
@@ -88,8 +89,9 @@ export interface ProbeOptions {
 }
 
 /** Runs in the page (serialised by Playwright): it may use nothing from outside its body. */
-export function installProbe({ splashFile, timingIds }: ProbeOptions): void {
+export function installProbe({ splashFiles, timingIds }: ProbeOptions): void {
   if (window.top !== window) return;
+  const splashFileIn = (text: string) => splashFiles.find((file) => text.includes(file));
   const splash: SplashSeen = {};
   const splashRoot: SplashSeen = {};
   const seen = { img: splash, background: splashRoot } as const;
@@ -129,18 +131,20 @@ export function installProbe({ splashFile, timingIds }: ProbeOptions): void {
   }).observe({ type: "element", buffered: true });
 
   const showsSplash = (el: Element, computed: boolean): "img" | "background" | undefined => {
-    if (el instanceof HTMLImageElement && (el.currentSrc || el.src).includes(splashFile)) {
-      return "img";
-    }
+    if (el instanceof HTMLImageElement && splashFileIn(el.currentSrc || el.src)) return "img";
     const inline = (el as HTMLElement).style?.backgroundImage ?? "";
-    if (inline.includes(splashFile)) return "background";
-    if (computed && getComputedStyle(el).backgroundImage.includes(splashFile)) return "background";
+    if (splashFileIn(inline)) return "background";
+    if (computed && splashFileIn(getComputedStyle(el).backgroundImage)) return "background";
     return undefined;
   };
 
   const frameTimeOf = (el: Element, kind: "img" | "background") => {
     const image = kind === "img" ? (el as HTMLImageElement) : new Image();
-    if (kind === "background") image.src = new URL(splashFile, location.href).href;
+    if (kind === "background") {
+      // Where the box offers several encodings, this browser takes the smallest.
+      const file = splashFileIn((el as HTMLElement).style.backgroundImage) ?? splashFiles[0];
+      image.src = new URL(file, location.href).href;
+    }
     const untilShown = () => {
       if (!laidOut(el)) return requestAnimationFrame(untilShown);
       afterFrame((now) => (seen[kind].frameTime ??= now));
@@ -232,7 +236,15 @@ export function installProbe({ splashFile, timingIds }: ProbeOptions): void {
   };
   window.addEventListener("pointerup", noteTap, true);
 
+  /** The lists on the page when the tap was armed: a new screen brings a list of its own. */
+  let knownLists = new Set<Element>();
   const conditions: Record<Exclude<Awaited, "newPageLoaded">, () => boolean> = {
+    newList: () =>
+      [...document.querySelectorAll('[role="list"]')].some((list) => {
+        if (knownLists.has(list)) return false;
+        const row = list.querySelector('[role="listitem"], li');
+        return row !== null && row.checkVisibility({ opacityProperty: true }) && laidOut(row);
+      }),
     dashboardRow: () => {
       const row = document.querySelector('[role="list"] [role="listitem"], ul > li');
       return row !== null && row.checkVisibility({ opacityProperty: true }) && laidOut(row);
@@ -260,8 +272,10 @@ export function installProbe({ splashFile, timingIds }: ProbeOptions): void {
     dashboardRow: "the dashboard's first row was not painted",
     searchBoxOpen: "the search box did not open to its full width",
     newPageLoaded: "no new page's web view loaded and showed",
+    newList: "no new screen's list was painted",
   };
   const alreadySeen: Record<Exclude<Awaited, "newPageLoaded">, string> = {
+    newList: "a new list was on screen before the tap",
     dashboardRow: "the dashboard's first row was on screen before the tap",
     searchBoxOpen: "the search box was open before the tap",
   };
@@ -269,6 +283,7 @@ export function installProbe({ splashFile, timingIds }: ProbeOptions): void {
 
   const armTap = (awaited: Awaited, timeoutMs: number) => {
     tapAt = undefined;
+    knownLists = new Set(document.querySelectorAll('[role="list"]'));
     pending = new Promise<TapTiming>((resolve, reject) => {
       let done = false;
       const finish = (paintedAt: number) => {

@@ -24,7 +24,9 @@ import {
   type ContextSettings,
   type PingReply,
 } from "./browserSession";
+import { dropBrowserSanitiser } from "../e2e/support/sanitiser";
 import { collectFirstScreen } from "./firstScreenBytes";
+import { bytesBefore, emulateLink, type NetworkProfile, type TimedTransfer } from "./linkFloor";
 import type { PaintSeen, ProbeWindow, SplashSeen } from "./pageProbe";
 import { failed, isFailure, measured, type Failure, type Sample } from "./stats";
 
@@ -54,17 +56,46 @@ export interface RoadRun {
 /** Steps left out of a run, with the reason to report in their place. */
 export type Skips = ReadonlyMap<RoadStep, string>;
 
+/** How a run slows the page down: the CPU, the network, or neither. */
+export interface RunConditions {
+  readonly cpuSlowdown?: number;
+  readonly link?: NetworkProfile;
+}
+
+async function slowDown(
+  context: BrowserContext,
+  page: Page,
+  { cpuSlowdown = 1, link }: RunConditions,
+): Promise<void> {
+  if (cpuSlowdown === 1 && link === undefined) return;
+  const cdp = await context.newCDPSession(page);
+  if (cpuSlowdown !== 1) {
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+  }
+  if (link) await emulateLink(cdp, link);
+}
+
 /** The static page: only the splash image's paint. */
-export async function staticRun(browser: Browser, setup: RunSetup): Promise<SplashSeen | Failure> {
-  return withPage(browser, setup, async (page) => {
+export async function staticRun(
+  browser: Browser,
+  setup: RunSetup,
+  conditions: RunConditions = {},
+): Promise<SplashSeen | Failure> {
+  return withPage(browser, setup, async (page, context) => {
+    await slowDown(context, page, conditions);
     await page.goto(setup.staticUrl);
     return waitForSplash(page);
   }).catch(toFailure);
 }
 
 /** The plain Preact page: its splash root's paint, its first and only drawing. */
-export async function preactRun(browser: Browser, setup: RunSetup): Promise<PaintSeen | Failure> {
-  return withPage(browser, setup, async (page) => {
+export async function preactRun(
+  browser: Browser,
+  setup: RunSetup,
+  conditions: RunConditions = {},
+): Promise<PaintSeen | Failure> {
+  return withPage(browser, setup, async (page, context) => {
+    await slowDown(context, page, conditions);
     await page.goto(setup.preactUrl);
     try {
       return await waitForPaint(page, "splashRoot");
@@ -128,49 +159,96 @@ async function underServiceWorker(page: Page): Promise<void> {
 }
 
 export interface StartRun {
+  /** The page's own launch image. */
+  readonly launchImage: PaintSeen | Failure;
   readonly splashRoot: PaintSeen | Failure;
   readonly firstDialog: PaintSeen | Failure;
   /** The longest task from navigation to a quiet network behind the first dialog; 0 for none of 50 ms or more. */
   readonly longestTask: Sample;
+  /** The bytes the document and the requests made before the first dialog's frame took off the link. */
+  readonly firstScreenBytes: Sample;
 }
 
 /**
- * One first start of the app with the demo network's start at 0, timed to its splash root and
- * its first dialog, its tasks watched until the network behind that dialog is quiet; the CPU
- * slowed down `cpuSlowdown` times.
+ * One first start of the app with the demo network's start at 0, timed to its launch image,
+ * its splash root and its first dialog, under `conditions`. Unless the run is on a slow link
+ * (where the loads behind the dialog would take seconds), its tasks are watched until the
+ * network behind that dialog is quiet.
  */
 export async function appStartRun(
   browser: Browser,
   setup: RunSetup,
-  cpuSlowdown: number,
+  conditions: RunConditions = {},
 ): Promise<StartRun> {
   try {
     return await withPage(browser, setup, async (page, context) => {
-      if (cpuSlowdown !== 1) {
-        const cdp = await context.newCDPSession(page);
-        await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
-      }
+      await slowDown(context, page, conditions);
       await page.goto(new URL(NO_AD_START_QUERY, setup.appUrl).href);
       const splashRoot = await waitForPaint(page, "splashRoot").catch(toFailure);
       const firstDialog = await waitForPaint(page, "firstScreen").catch(toFailure);
+      const launchImage = await page.evaluate(() => ({
+        ...(window as unknown as ProbeWindow).__lumetraBench!.splash,
+      }));
       await stopSplashWatch(page);
-      if (isFailure(firstDialog)) return { splashRoot, firstDialog, longestTask: firstDialog };
+      const firstScreenBytes = await transferBefore(page);
+      const seen = { launchImage, splashRoot, firstDialog, firstScreenBytes };
+      if (isFailure(firstDialog)) return { ...seen, longestTask: firstDialog };
+      if (conditions.link) return { ...seen, longestTask: failed("not watched on a slow link") };
       await page
         .waitForLoadState("networkidle", { timeout: STEP_TIMEOUT_MS })
         .catch(() => undefined);
       const tasks = await page.evaluate(() => [
         ...(window as unknown as ProbeWindow).__lumetraBench!.longTasks,
       ]);
-      return {
-        splashRoot,
-        firstDialog,
-        longestTask: measured(Math.max(0, ...tasks.map((t) => t.duration))),
-      };
+      return { ...seen, longestTask: measured(Math.max(0, ...tasks.map((t) => t.duration))) };
     });
   } catch (error) {
     const failure = toFailure(error);
-    return { splashRoot: failure, firstDialog: failure, longestTask: failure };
+    return {
+      launchImage: failure,
+      splashRoot: failure,
+      firstDialog: failure,
+      longestTask: failure,
+      firstScreenBytes: failure,
+    };
   }
+}
+
+/** What the document and the requests made before the first dialog's frame took off the link. */
+async function transferBefore(page: Page): Promise<Sample> {
+  const seen = await page.evaluate(() => {
+    const [navigation] = performance.getEntriesByType("navigation") as PerformanceResourceTiming[];
+    return {
+      shownAt: (window as unknown as ProbeWindow).__lumetraBench?.firstScreen.frameStart,
+      documentBytes: navigation?.transferSize ?? 0,
+      resources: (performance.getEntriesByType("resource") as PerformanceResourceTiming[]).map(
+        (r): TimedTransfer => ({ startTime: r.startTime, transferSize: r.transferSize }),
+      ),
+    };
+  });
+  if (seen.shownAt === undefined) return failed("no dialog was painted");
+  return measured(bytesBefore(seen.documentBytes, seen.resources, seen.shownAt));
+}
+
+/**
+ * A first start in a browser without a sanitiser of its own (`Element.setHTML`): the bytes
+ * requested before the frame that showed its first dialog, and those behind it.
+ */
+export async function noSanitiserFirstScreenRun(
+  browser: Browser,
+  setup: RunSetup,
+): Promise<FirstScreenBytes | Failure> {
+  return withPage(browser, setup, async (page) => {
+    await page.addInitScript(dropBrowserSanitiser);
+    const bytes = collectFirstScreen(page);
+    await page.goto(setup.appUrl);
+    await waitForPaint(page, "firstScreen");
+    await stopSplashWatch(page);
+    await privacyDialog(page)
+      .waitFor({ state: "visible", timeout: STEP_TIMEOUT_MS })
+      .catch(() => undefined);
+    return bytes.finish();
+  }).catch(toFailure);
 }
 
 /**

@@ -9,7 +9,18 @@ import { mkdir, writeFile } from "node:fs/promises";
 import { fileURLToPath } from "node:url";
 import { loadEnv } from "vite";
 import { splashImage } from "../src/config/content";
-import { benchRows, firstScreenLine, type BenchFigures, type FirstScreenBytes } from "./benchRows";
+import { webpOf } from "../src/config/webpAssets";
+import { cardTapRun, CARD_TAP_CPU_SLOWDOWN, type CardTapRun } from "./cardTap";
+import { FLOOR_ROUND_TRIPS, linkFloorMs, linkLabel, SLOW_4G } from "./linkFloor";
+import {
+  benchRows,
+  firstScreenLine,
+  LINK_FLOOR_RATIO_LIMIT,
+  SLOW_CPU_DIALOG_RATIO_LIMIT,
+  SLOW_LINK_DIALOG_RATIO_LIMIT,
+  type BenchFigures,
+  type FirstScreenBytes,
+} from "./benchRows";
 import { launchChromium, PING_REPLY } from "./browserSession";
 import { describeMachine, machineLine } from "./machine";
 import { formatTable } from "./resultTable";
@@ -19,11 +30,13 @@ import {
   repeatStartRun,
   heapRun,
   laterStartBytesRun,
+  noSanitiserFirstScreenRun,
   preactRun,
   staticRun,
   type HeapRun,
   type RoadRun,
   type RoadStep,
+  type RunConditions,
   type RunSetup,
   type StartRun,
 } from "./roadRuns";
@@ -40,7 +53,7 @@ import { LONG_FRAME_MS, SCROLL_CPU_SLOWDOWN, scrollRun, type ScrollRun } from ".
 import { buildAndServe } from "./servedBuild";
 import { buildAndServeHarness, type ServedHarness } from "./servedHarness";
 import { paintSamples, splashSamples } from "./splashSamples";
-import { failed, isFailure, summarise, type Failure, type Sample } from "./stats";
+import { failed, isFailure, measured, summarise, type Failure, type Sample } from "./stats";
 import type { PaintSeen, SplashSeen } from "./pageProbe";
 import { defaultDemoAdNetworkSettings } from "../src/platform/ads/demoAdNetworkSettings";
 
@@ -64,7 +77,7 @@ async function main(): Promise<void> {
   if (!reportingUrl) throw new Error("VITE_REPORTING_BASE_URL is not set (see .env)");
 
   log("building the app and serving it on loopback");
-  const served = await buildAndServe(root, splashImage);
+  const served = await buildAndServe(root, splashImage, webpOf(splashImage));
   if (served.buildError) log(served.buildError);
   const setup: RunSetup = {
     appUrl: served.appUrl,
@@ -72,7 +85,7 @@ async function main(): Promise<void> {
     preactUrl: served.preactUrl,
     origin: new URL(served.appUrl).origin,
     reportingHost: new URL(reportingUrl).hostname,
-    splashFile: splashImage,
+    splashFiles: [webpOf(splashImage), splashImage].filter((f) => f !== undefined),
   };
 
   let harness: ServedHarness | undefined;
@@ -97,7 +110,12 @@ async function main(): Promise<void> {
   const slowStarts: StartRun[] = [];
   const repeatApp: (PaintSeen | Failure)[] = [];
   const repeatPreact: (PaintSeen | Failure)[] = [];
+  const slowCpuPeers: Peers[] = [];
+  const slowLinkPeers: Peers[] = [];
+  const linkStarts: StartRun[] = [];
+  const cardTaps: CardTapRun[] = [];
   let laterStartScreen: FirstScreenBytes | Failure = browserFailure ?? outOfTime;
+  let noSanitiserScreen: FirstScreenBytes | Failure = browserFailure ?? outOfTime;
   try {
     browser = await launchChromium();
   } catch (error) {
@@ -116,14 +134,25 @@ async function main(): Promise<void> {
         skipWhatNeverWorked(appRuns, skips);
         // The app's own start, with the demo network's start at 0, against the Preact page.
         const preactFirst = i % 2 === 1 ? await preactRun(browser, setup) : undefined;
-        starts.push(await appStartRun(browser, setup, 1));
+        starts.push(await appStartRun(browser, setup));
         preactSeen.push(preactFirst ?? (await preactRun(browser, setup)));
-        slowStarts.push(await appStartRun(browser, setup, CPU_SLOWDOWN));
+        // The same start with the CPU slowed down and on a slow link, between the two peers.
+        const slowCpu = { cpuSlowdown: CPU_SLOWDOWN };
+        const cpuPeersFirst = i % 2 === 0 ? await peersRun(browser, setup, slowCpu) : undefined;
+        slowStarts.push(await appStartRun(browser, setup, slowCpu));
+        slowCpuPeers.push(cpuPeersFirst ?? (await peersRun(browser, setup, slowCpu)));
+        const slowLink = { link: SLOW_4G };
+        const linkPeersFirst = i % 2 === 1 ? await peersRun(browser, setup, slowLink) : undefined;
+        linkStarts.push(await appStartRun(browser, setup, slowLink));
+        slowLinkPeers.push(linkPeersFirst ?? (await peersRun(browser, setup, slowLink)));
         const repeatPreactFirst =
           i % 2 === 0 ? await repeatStartRun(browser, setup, "preact") : undefined;
         repeatApp.push(await repeatStartRun(browser, setup, "app"));
         repeatPreact.push(repeatPreactFirst ?? (await repeatStartRun(browser, setup, "preact")));
-        if (i === 0) laterStartScreen = await laterStartBytesRun(browser, setup);
+        if (i === 0) {
+          laterStartScreen = await laterStartBytesRun(browser, setup);
+          noSanitiserScreen = await noSanitiserFirstScreenRun(browser, setup);
+        }
         log(`run ${i + 1}/${runs}: ${progress(a)}, ${startProgress(starts.at(-1)!)}`);
       }
       if (harness) {
@@ -144,6 +173,10 @@ async function main(): Promise<void> {
       log(`scroll: ${runs} scrolls of the main dashboard at ${SCROLL_CPU_SLOWDOWN}x CPU`);
       for (let i = 0; i < runs && Date.now() < deadline; i += 1) {
         scrollRuns.push(await scrollRun(browser, setup));
+      }
+      log(`card tap: ${runs} taps on a dashboard card at ${CARD_TAP_CPU_SLOWDOWN}x CPU, traced`);
+      for (let i = 0; i < runs && Date.now() < deadline; i += 1) {
+        cardTaps.push(await cardTapRun(browser, setup));
       }
       const pagesReason = neverWorked(appRuns.map((r) => r.pageTap));
       if (pagesReason === undefined) {
@@ -221,6 +254,22 @@ async function main(): Promise<void> {
     );
     // Runs the time budget left out count as missing, as in every other figure.
     const ofAllRuns = (samples: readonly Sample[]) => summarise(pad(samples, missing));
+    const slowPaints = paintSamples(
+      {
+        cpuBare: slowCpuPeers.map((p) => p.bare),
+        cpuPreact: slowCpuPeers.map((p) => p.preact),
+        cpuDialog: slowStarts.map((r) => r.firstDialog),
+        linkBare: slowLinkPeers.map((p) => p.bare),
+        linkPreact: slowLinkPeers.map((p) => p.preact),
+        linkDialog: linkStarts.map((r) => r.firstDialog),
+      },
+      "the paint",
+    );
+    const linkFloors = linkStarts.map((r) =>
+      r.firstScreenBytes.ok
+        ? measured(linkFloorMs(SLOW_4G, r.firstScreenBytes.value))
+        : r.firstScreenBytes,
+    );
     const rows = benchRows({
       splashApp: summarise(splash.app),
       splashStatic: summarise(splash.staticPage),
@@ -245,10 +294,37 @@ async function main(): Promise<void> {
         },
         cpuSlowdown: CPU_SLOWDOWN,
       },
+      slowCpu: {
+        label: `${CPU_SLOWDOWN}x CPU`,
+        bare: ofAllRuns(slowPaints.samples.cpuBare),
+        preact: ofAllRuns(slowPaints.samples.cpuPreact),
+        firstDialog: ofAllRuns(slowPaints.samples.cpuDialog),
+        ratioLimit: SLOW_CPU_DIALOG_RATIO_LIMIT,
+      },
+      slowLink: {
+        label: linkLabel(SLOW_4G),
+        bare: ofAllRuns(slowPaints.samples.linkBare),
+        preact: ofAllRuns(slowPaints.samples.linkPreact),
+        firstDialog: ofAllRuns(slowPaints.samples.linkDialog),
+        ratioLimit: SLOW_LINK_DIALOG_RATIO_LIMIT,
+        wholeScreen: ofAllRuns(linkStarts.map(wholeFirstScreen)),
+        floor: ofAllRuns(linkFloors),
+        bytes: ofAllRuns(linkStarts.map((r) => r.firstScreenBytes)),
+        roundTrips: FLOOR_ROUND_TRIPS,
+      },
+      cardTap: {
+        slowdown: CARD_TAP_CPU_SLOWDOWN,
+        tapToScreen: ofAllRuns(cardTaps.map((r) => r.tapToScreen)),
+        styleRecalcs: ofAllRuns(cardTaps.map((r) => r.styleRecalcs)),
+        layouts: ofAllRuns(cardTaps.map((r) => r.layouts)),
+        forcedStyle: ofAllRuns(cardTaps.map((r) => r.forcedStyle)),
+        forcedLayout: ofAllRuns(cardTaps.map((r) => r.forcedLayout)),
+      },
       dashboardAfterDialogs: roadSummary("dashboard"),
       tapToPage: roadSummary("pageTap"),
       searchOpen: roadSummary("searchOpen"),
       firstScreen,
+      noSanitiserFirstScreen: noSanitiserScreen,
       laterStartScreen,
       heap: {
         visits: HEAP_PAGES,
@@ -306,6 +382,8 @@ async function main(): Promise<void> {
             browserSearchKeystroke: SEARCH_KEYSTROKE,
             browserSearchScreens: BROWSER_SEARCH_SIZES,
             scrollCpuSlowdown: SCROLL_CPU_SLOWDOWN,
+            slowLink: SLOW_4G,
+            linkFloorRatioLimit: LINK_FLOOR_RATIO_LIMIT,
           },
           buildError: served.buildError,
           rows,
@@ -316,6 +394,9 @@ async function main(): Promise<void> {
             firstScreenShownAt: firstScreen.ok ? firstScreen.shownAt : undefined,
             firstScreenDialog: firstScreen.ok ? firstScreen.dialog : undefined,
             firstScreenFiles: firstScreen.ok ? firstScreen.files : [],
+            noSanitiserFirstScreenFiles: noSanitiserScreen.ok ? noSanitiserScreen.files : [],
+            cardTapStyleRecalcs: cardTaps.map((r) => r.styleRecalcs),
+            cardTapLayouts: cardTaps.map((r) => r.layouts),
             pageErrors,
           },
         },
@@ -329,6 +410,37 @@ async function main(): Promise<void> {
     await served.close();
     await harness?.close();
   }
+}
+
+/** The bare page and the Preact page under one slowdown, in the order the run flips. */
+interface Peers {
+  readonly bare: PaintSeen | Failure;
+  readonly preact: PaintSeen | Failure;
+}
+
+async function peersRun(
+  browser: Browser,
+  setup: RunSetup,
+  conditions: RunConditions,
+): Promise<Peers> {
+  return {
+    bare: await staticRun(browser, setup, conditions),
+    preact: await preactRun(browser, setup, conditions),
+  };
+}
+
+/**
+ * The whole first screen: the later of the first dialog and the splash image, which is the
+ * earlier of the launch image and the splash root that takes its place.
+ */
+function wholeFirstScreen(run: StartRun): Sample {
+  const at = (s: PaintSeen | Failure) =>
+    isFailure(s) ? undefined : (s.elementTime ?? s.frameTime);
+  const dialog = at(run.firstDialog);
+  const images = [at(run.launchImage), at(run.splashRoot)].filter((t) => t !== undefined);
+  if (dialog === undefined) return failed("no dialog was painted");
+  if (images.length === 0) return failed("the splash image was not painted");
+  return measured(Math.max(dialog, Math.min(...images)));
 }
 
 /**

@@ -1,4 +1,4 @@
-import { copyFile, mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
+import { access, copyFile, mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { build } from "vite";
@@ -22,7 +22,11 @@ const preactSplashRoot = fileURLToPath(new URL("preactSplash/", import.meta.url)
  * beside it and serves them from one loopback server, so that every page loads the image from
  * the same place.
  */
-export async function buildAndServe(root: string, splashImage: string): Promise<ServedBuild> {
+export async function buildAndServe(
+  root: string,
+  splashImage: string,
+  splashWebp: string | undefined,
+): Promise<ServedBuild> {
   const tmp = await mkdtemp(join(tmpdir(), "lumetra-bench-"));
   const outDir = join(tmp, "dist");
   let buildError: string | undefined;
@@ -34,8 +38,13 @@ export async function buildAndServe(root: string, splashImage: string): Promise<
     await mkdir(dirname(image), { recursive: true });
     await copyFile(join(root, "public", splashImage), image);
   }
-  await writeFile(join(outDir, STATIC_SPLASH_PAGE), staticSplashHtml(`/${splashImage}`));
-  const imageUrl = `/${splashImage.split("/").map(encodeURIComponent).join("/")}`;
+  // The peers show the image in the encoding the app's build offers this browser.
+  const webp =
+    splashWebp !== undefined && (await exists(join(outDir, splashWebp)))
+      ? urlOf(splashWebp)
+      : undefined;
+  await writeFile(join(outDir, STATIC_SPLASH_PAGE), staticSplashHtml(urlOf(splashImage), webp));
+  const imageUrl = webp ?? urlOf(splashImage);
   await build({
     root: preactSplashRoot,
     configFile: false,
@@ -60,6 +69,17 @@ export async function buildAndServe(root: string, splashImage: string): Promise<
       await rm(tmp, { recursive: true, force: true });
     },
   };
+}
+
+function urlOf(assetPath: string): string {
+  return `/${assetPath.split("/").map(encodeURIComponent).join("/")}`;
+}
+
+function exists(path: string): Promise<boolean> {
+  return access(path).then(
+    () => true,
+    () => false,
+  );
 }
 
 function firstLine(error: unknown): string {

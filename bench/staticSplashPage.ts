@@ -14,10 +14,15 @@ export const PREACT_SPLASH_DIR = "bench-preact";
 
 /**
  * The bare page the app's start is held against: nothing but the splash image, full-screen and
- * cover-fitted as the splash draws it, with no script of its own.
+ * cover-fitted as the splash draws it, with no script of its own; in the smaller encoding where
+ * the build has one, as the app offers it.
  */
-export function staticSplashHtml(imageUrl: string): string {
-  const src = imageUrl.replace(/&/g, "&amp;").replace(/"/g, "&quot;").replace(/</g, "&lt;");
+export function staticSplashHtml(imageUrl: string, webpUrl?: string): string {
+  const attr = (url: string) =>
+    url.replace(/&/g, "&amp;").replace(/"/g, "&quot;").replace(/</g, "&lt;");
+  const src = attr(imageUrl);
+  const source =
+    webpUrl === undefined ? "" : `<source type="image/webp" srcset="${attr(webpUrl)}" />`;
   return `<!doctype html>
 <html lang="en">
   <head>
@@ -30,7 +35,7 @@ export function staticSplashHtml(imageUrl: string): string {
     </style>
   </head>
   <body>
-    <img src="${src}" alt="" elementtiming="${TIMING_IDS.launchImage}" />
+    <picture>${source}<img src="${src}" alt="" elementtiming="${TIMING_IDS.launchImage}" /></picture>
   </body>
 </html>
 `;
