@@ -16,27 +16,41 @@ export type SearchContext = () => AppConfig;
 export class ScreenSearchService {
   async searchScreens(query: string, context: SearchContext): Promise<SearchResult[]> {
     if (query === "") return [];
-    const byKey = screensByKeywordKey(context().screens.map((entry) => entry.screen));
+    const byKey = screensByKeywordKey(context().screens);
     if (byKey.size === 0) return [];
     const keys = [...byKey.keys()];
     const matches = new Fuse(keys, { threshold: SEARCH_MATCH_THRESHOLD }).search(query);
     // Each key is matched at most once, and screens equal by value have equal keywords, so
     // share a key: a screen seen under one key is never met again under another.
-    return matches.flatMap((match) =>
-      byKey.get(keys[match.refIndex])!.inOrder.map((screen) => new SearchResult(screen)),
-    );
+    const results: SearchResult[] = [];
+    for (const match of matches) {
+      const screens = byKey.get(keys[match.refIndex])!;
+      if (screens instanceof ScreenSet) {
+        for (const screen of screens.inOrder) results.push(new SearchResult(screen));
+      } else {
+        results.push(new SearchResult(screens));
+      }
+    }
+    return results;
   }
 }
 
-/** Screens with the same keyword list share one key: the keywords joined by a blank. */
-function screensByKeywordKey(screens: readonly ScreenConfig[]): Map<string, ScreenSet> {
-  const byKey = new Map<string, ScreenSet>();
-  for (const screen of screens) {
+/**
+ * Screens with the same keyword list share one key: the keywords joined by a blank. Most keys
+ * hold one screen, kept as it is; a set is made only for a second. At 100,000 screens this is
+ * most of what a search holds while it runs.
+ */
+function screensByKeywordKey(
+  entries: readonly { readonly screen: ScreenConfig }[],
+): Map<string, ScreenConfig | ScreenSet> {
+  const byKey = new Map<string, ScreenConfig | ScreenSet>();
+  for (const { screen } of entries) {
     if (screen.keywords.length === 0) continue;
     const key = screen.keywords.join(" ");
-    let set = byKey.get(key);
-    if (!set) byKey.set(key, (set = new ScreenSet()));
-    set.add(screen);
+    const seen = byKey.get(key);
+    if (seen === undefined) byKey.set(key, screen);
+    else if (seen instanceof ScreenSet) seen.add(screen);
+    else if (!seen.equals(screen)) byKey.set(key, new ScreenSet([seen, screen]));
   }
   return byKey;
 }
@@ -53,6 +67,11 @@ const PAIRWISE_LIMIT = 8;
 class ScreenSet {
   readonly inOrder: ScreenConfig[] = [];
   #byHash: Map<number, ScreenConfig[]> | undefined;
+
+  /** A set of `distinct` screens, none equal to another. */
+  constructor(distinct: readonly ScreenConfig[]) {
+    this.inOrder.push(...distinct);
+  }
 
   add(screen: ScreenConfig): void {
     if (this.#byHash) {
