@@ -10,7 +10,7 @@ import { fileURLToPath } from "node:url";
 import { loadEnv } from "vite";
 import { splashImage } from "../src/config/content";
 import { webpOf } from "../src/config/webpAssets";
-import { cardTapRun, CARD_TAP_CPU_SLOWDOWN, type CardTapRun } from "./cardTap";
+import { CARD_TAP_CPU_SLOWDOWN } from "./cardTap";
 import { FLOOR_ROUND_TRIPS, linkFloorMs, linkLabel, SLOW_4G } from "./linkFloor";
 import {
   benchRows,
@@ -113,7 +113,6 @@ async function main(): Promise<void> {
   const slowCpuPeers: Peers[] = [];
   const slowLinkPeers: Peers[] = [];
   const linkStarts: StartRun[] = [];
-  const cardTaps: CardTapRun[] = [];
   let laterStartScreen: FirstScreenBytes | Failure = browserFailure ?? outOfTime;
   let noSanitiserScreen: FirstScreenBytes | Failure = browserFailure ?? outOfTime;
   try {
@@ -170,13 +169,12 @@ async function main(): Promise<void> {
           }
         }
       }
-      log(`scroll: ${runs} scrolls of the main dashboard at ${SCROLL_CPU_SLOWDOWN}x CPU`);
+      log(
+        `scroll: ${runs} scrolls of the main dashboard at ${SCROLL_CPU_SLOWDOWN}x CPU, ` +
+          `each then a card tap at ${CARD_TAP_CPU_SLOWDOWN}x`,
+      );
       for (let i = 0; i < runs && Date.now() < deadline; i += 1) {
         scrollRuns.push(await scrollRun(browser, setup));
-      }
-      log(`card tap: ${runs} taps on a dashboard card at ${CARD_TAP_CPU_SLOWDOWN}x CPU, traced`);
-      for (let i = 0; i < runs && Date.now() < deadline; i += 1) {
-        cardTaps.push(await cardTapRun(browser, setup));
       }
       const pagesReason = neverWorked(appRuns.map((r) => r.pageTap));
       if (pagesReason === undefined) {
@@ -265,6 +263,7 @@ async function main(): Promise<void> {
       },
       "the paint",
     );
+    const cardTaps = scrollRuns.map((r) => r.cardTap);
     const linkFloors = linkStarts.map((r) =>
       r.firstScreenBytes.ok
         ? measured(linkFloorMs(SLOW_4G, r.firstScreenBytes.value))

@@ -1,6 +1,7 @@
 import type { Browser, CDPSession, Page } from "@playwright/test";
 import { acceptCookies, acceptPrivacy, RoadError, screenShows, stopSplashWatch } from "./appRoad";
 import { newBenchContext } from "./browserSession";
+import { cardTapFailed, cardTapOn, type CardTapRun } from "./cardTap";
 import { mainThreadWork, traceDuring } from "./mainThreadTrace";
 import type { RunSetup } from "./roadRuns";
 import { failed, measured, type Sample } from "./stats";
@@ -30,11 +31,13 @@ export interface ScrollRun {
   /** All style recalculations and layouts during the scroll, the browser's own included. */
   readonly styleRecalcs: Sample;
   readonly layouts: Sample;
+  /** Then, back at the top, a tap on a card at the slowed CPU. */
+  readonly cardTap: CardTapRun;
 }
 
 /**
  * A new user's road to the main dashboard, then, with the main thread slowed down, a finger's
- * drags from its top to its bottom and back, traced.
+ * drags from its top to its bottom and back, traced; then a tap on a card, traced apart.
  */
 export async function scrollRun(browser: Browser, setup: RunSetup): Promise<ScrollRun> {
   const context = await newBenchContext(browser, setup);
@@ -54,7 +57,9 @@ export async function scrollRun(browser: Browser, setup: RunSetup): Promise<Scro
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     const work = mainThreadWork(events, setup.origin);
     if (work.taskMs.length === 0) throw new RoadError("the trace holds no frame of the page");
+    const cardTap = await cardTapOn(page, cdp, setup.origin);
     return {
+      cardTap,
       longFrames: measured(work.taskMs.filter((ms) => ms > LONG_FRAME_MS).length),
       longestMs: measured(Math.max(...work.taskMs)),
       forcedStyle: measured(work.forcedStyle),
@@ -73,6 +78,7 @@ export async function scrollRun(browser: Browser, setup: RunSetup): Promise<Scro
       forcedLayout: reason,
       styleRecalcs: reason,
       layouts: reason,
+      cardTap: cardTapFailed(`needs the scroll's road: ${reason.reason}`),
     };
   } finally {
     await context.close();
