@@ -68,7 +68,7 @@ const resultsDir = fileURLToPath(new URL("results/", import.meta.url));
 
 async function main(): Promise<void> {
   const runs = positiveInt("BENCH_RUNS", 10);
-  const budgetMs = positiveInt("BENCH_BUDGET_S", 600) * 1000;
+  const budgetMs = positiveInt("BENCH_BUDGET_S", 900) * 1000;
   const startedAt = Date.now();
   const deadline = startedAt + budgetMs;
   const outOfTime = failed(`not run: the time budget of ${budgetMs / 1000} s was spent`);
