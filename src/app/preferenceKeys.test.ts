@@ -7,7 +7,7 @@ import {
   MinimumDaysCondition,
   MinimumLaunchesCondition,
 } from "../platform/ratePrompt";
-import { ConsentStore } from "../screens/consent/consentStore";
+import { ConsentStore } from "../screens/acceptance/consentStore";
 import { FirebaseAnalyticsService } from "../services/analytics/firebaseAnalyticsService";
 import { readGamificationUuid } from "../services/gamification/gamificationUuid";
 import { RATE_PROMPT_PREFIX } from "../services/ratePrompt/ratePromptService";

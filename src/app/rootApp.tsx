@@ -18,7 +18,7 @@ import { ProvidedAppConfig, ProvidedMediaStatus, useAppConfig } from "../core/pr
 import { buildRouteTable, initialRouteOf } from "./routeTable";
 
 export { prefetchRouteViews } from "./routeTable";
-import { buildConsentGate } from "../screens/consent/ConsentGate";
+import { buildConsentGate } from "../screens/acceptance/ConsentGate";
 import { MediaOrientationObserver } from "./observers/mediaOrientationObserver";
 import { MediaStatusController } from "../core/mediaStatusController";
 import { ScreenMoveObserver } from "./observers/screenMoveObserver";

@@ -6,9 +6,9 @@ import { Navigator, NavigatorView } from "../../platform/navigator";
 import { installPlatform } from "../../platform/platform";
 import { fakePlatform, type FakePlatform } from "../../platform/testing";
 import { SingleListenerStream } from "../../services/ping/singleListenerStream";
-import { ConsentController } from "../consent/consentController";
-import { ConsentStore } from "../consent/consentStore";
-import { ProvidedConsentController } from "../consent/providedConsentController";
+import { ConsentController } from "../acceptance/consentController";
+import { ConsentStore } from "../acceptance/consentStore";
+import { ProvidedConsentController } from "../acceptance/providedConsentController";
 import { aDashboard, aSplash } from "../../config/testing";
 import { SplashScreen, SPLASH_INDICATOR_LABEL } from "./SplashScreen";
 

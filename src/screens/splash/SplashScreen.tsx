@@ -10,7 +10,7 @@ import { argbToCss } from "../../platform/ui/color";
 import { useElementSize } from "../../platform/ui/useElementSize";
 import type { Listenable } from "../../services/ping/singleListenerStream";
 import { randomIntInRange } from "../../services/randomIntInRange";
-import { useConsentController } from "../consent/providedConsentController";
+import { useConsentController } from "../acceptance/providedConsentController";
 import { navigationService, replaceAllWithRoute } from "../../core/navigationService";
 import { computeSplashFocusAlignment, type Alignment } from "./computeSplashFocusAlignment";
 import { SplashScreenState } from "./splashScreenState";

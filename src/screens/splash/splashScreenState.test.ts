@@ -7,7 +7,7 @@ import {
   ConsentChecking,
   ConsentCookiesRequired,
   ConsentPrivacyRequired,
-} from "../consent/consentState";
+} from "../acceptance/consentState";
 import { SplashScreenState } from "./splashScreenState";
 
 const START = Date.UTC(2024, 4, 1, 12);

@@ -1,6 +1,6 @@
 import type { Clock, TimerHandle } from "../../platform/clock";
 import type { Listenable, Subscription } from "../../services/ping/singleListenerStream";
-import type { ConsentState } from "../consent/consentState";
+import type { ConsentState } from "../acceptance/consentState";
 
 export interface SplashScreenStateDeps {
   readonly clock: Clock;

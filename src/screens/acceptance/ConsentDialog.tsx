@@ -5,7 +5,7 @@ import { HtmlView, type HtmlStyle } from "../../platform/html";
 import { platform } from "../../platform/platform";
 import { Dialog } from "../../platform/ui/Dialog";
 import { decodeLegalBody } from "./decodeLegalBody";
-import { raiseUncaught } from "./raiseUncaught";
+import { raiseUncaught } from "./consentController";
 import "./ConsentDialog.css";
 
 const BODY_STYLE: HtmlStyle = { body: { margin: "0", padding: "0" } };

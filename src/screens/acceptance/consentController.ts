@@ -13,6 +13,14 @@ import { ConsentStore } from "./consentStore";
 export type ConsentStoreFailureHandler = (error: unknown) => void;
 
 /**
+ * Hands an error that the gate has recovered from to the app's handler of uncaught errors (an
+ * unhandled rejection reaches the guarded context), without stopping the work that caught it.
+ */
+export function raiseUncaught(error: unknown): void {
+  void Promise.reject(error);
+}
+
+/**
  * The gate's state: the privacy policy is decided first, the cookie notice after it. A flag the
  * store cannot read counts as not stored, and a flag it cannot write still moves the gate on,
  * so a broken store asks again on the next start instead of holding the user on the splash;

@@ -6,9 +6,12 @@ import { installPlatform } from "../../platform/platform";
 import { fakePlatform, type FakePlatform } from "../../platform/testing";
 import { PreferencesFailure } from "../../platform/prefs";
 import { ConsentGate } from "./ConsentGate";
-import { raiseUncaught } from "./raiseUncaught";
+import { raiseUncaught } from "./consentController";
 
-vi.mock("./raiseUncaught", () => ({ raiseUncaught: vi.fn() }));
+vi.mock("./consentController", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("./consentController")>()),
+  raiseUncaught: vi.fn(),
+}));
 
 const PRIVACY_KEY = "licenseAgreementAccepted";
 const COOKIES_KEY = "launchNoticeShown";

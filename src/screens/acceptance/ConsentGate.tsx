@@ -5,11 +5,14 @@ import type { Navigator, NavigatorKey } from "../../platform/navigator";
 import { nextTask } from "../../platform/nextTask";
 import { platform } from "../../platform/platform";
 import { useAppConfig } from "../../core/providers";
-import { createConsentController, type ConsentController } from "./consentController";
+import {
+  createConsentController,
+  raiseUncaught,
+  type ConsentController,
+} from "./consentController";
 import { showCookiesDialog, showPrivacyDialog } from "./consentDialogs";
 import type { ConsentState } from "./consentState";
 import { ProvidedConsentController } from "./providedConsentController";
-import { raiseUncaught } from "./raiseUncaught";
 
 export class NavigatorNotMountedError extends Error {
   constructor() {
