@@ -10,6 +10,7 @@ import {
 import { nextTask } from "../platform/nextTask";
 import { platform } from "../platform/platform";
 import { createGamificationController } from "../services/gamification/createGamificationController";
+import { pingServiceInstance } from "../services/ping/pingService";
 import { initRootServices } from "../services/ratePrompt/rootServices";
 import { openRateDialog } from "../screens/ratePrompt/openRateDialog";
 import { navigationService } from "../core/navigationService";
@@ -60,7 +61,9 @@ export function buildRootScope(state: RootAppState) {
 
 function RootScope({ state }: { readonly state: RootAppState }) {
   // Made at once, before anything below reads it.
-  const [gamification] = useState(() => createGamificationController(state.config));
+  const [gamification] = useState(() =>
+    createGamificationController(state.config, pingServiceInstance()),
+  );
   const [mediaStatus] = useState(() => new MediaStatusController());
   return (
     <ProvidedAppConfig.Provider value={state.config}>

@@ -17,18 +17,10 @@ import type { StartupServices } from "./startupServices";
 vi.mock("../../services/ratePrompt/rootServices", () => ({ initRootServices: () => undefined }));
 // No ad set-up runs here, so there is no ping service: the excluded routes go to a list of
 // their own.
-vi.mock("../../services/gamification/createGamificationController", async (importOriginal) => {
-  const actual =
-    await importOriginal<
-      typeof import("../../services/gamification/createGamificationController")
-    >();
-  return {
-    createGamificationController: (
-      config: Parameters<typeof actual.createGamificationController>[0],
-    ) =>
-      actual.createGamificationController(config, { interstitialManager: { excludedRoutes: [] } }),
-  };
-});
+vi.mock("../../services/ping/pingService", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../../services/ping/pingService")>()),
+  pingServiceInstance: () => ({ interstitialManager: { excludedRoutes: [] } }),
+}));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 /** Until the app has launched (its root view's code arrives in a task of its own), then settled. */

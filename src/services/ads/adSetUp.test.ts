@@ -112,6 +112,7 @@ describe("setUpAds", () => {
     expect(world.order).toEqual(["GET /v3/ping/", "consent form", "initialize", "load 300"]);
     const interstitials = ping.pingServiceInstance().interstitialManager as InterstitialAdManager;
     expect(navigation.navigationService().listeners).toEqual([interstitials]);
+    expect(interstitials.pingService).toBe(ping.pingServiceInstance());
     expect(interstitials.minIntervalMs).toBe(120_000);
     expect(interstitials.units.map((u) => u.unitId.slice(-3))).toEqual(["300"]);
     expect(natives.nativeAdManager().units.map((u) => u.unitId.slice(-3))).toEqual(["100"]);

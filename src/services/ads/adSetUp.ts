@@ -2,7 +2,7 @@ import { navigationService } from "../../core/navigationService";
 import type { AdUnitConfig } from "../../config/adUnits";
 import type { AppConfig } from "../../config/appConfig";
 import { platform } from "../../platform/platform";
-import { PingService } from "../ping/pingService";
+import { PingService, setPingServiceInstance } from "../ping/pingService";
 import { adsInitializer, initializeAdNetwork } from "./adsInitializer";
 import { bannerAdManager } from "./bannerAdManager";
 import { InterstitialAdManager } from "./interstitialAdManager";
@@ -19,8 +19,11 @@ export const MIN_ANDROID_SDK_FOR_ADS = 20;
 export async function setUpAds(config: AppConfig): Promise<void> {
   const { device, tracking } = platform();
   const interstitials = new InterstitialAdManager();
-  // Made before the device check, so the app pings on every device.
-  new PingService(interstitials, config.platformEndpoint);
+  // Made before the device check, so the app pings on every device. It and the manager each
+  // hold the other: a reply sets the manager's interval, the manager asks the server's switch.
+  const pings = new PingService(interstitials, config.platformEndpoint);
+  interstitials.attachPingService(pings);
+  setPingServiceInstance(pings);
 
   if (device.profile.os === "android") {
     if ((await device.androidSdkLevel()) < MIN_ANDROID_SDK_FOR_ADS) return;

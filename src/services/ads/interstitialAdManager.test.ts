@@ -49,6 +49,7 @@ async function aManager(count: number, { ready = true, signed = true } = {}) {
     signingKey: "3f9a1c7e",
     enabled: true,
   });
+  manager.attachPingService(pingService);
   const units = Array.from(
     { length: count },
     (_, i) => new InterstitialAdUnitConfig(`ca-app-pub-7315940286153742/295730184${i}`),

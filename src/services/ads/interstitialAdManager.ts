@@ -4,7 +4,6 @@ import type { ScreenConfig } from "../../config/screenConfig";
 import type { InterstitialAd } from "../../platform/ads/definitions";
 import { platform } from "../../platform/platform";
 import { logAnalyticsEvent } from "../../core/analyticsEvent";
-import { pingServiceInstance } from "../ping/pingService";
 
 export const ADMOB_INTERSTITIAL = "adMobInterstitial";
 /** No load starts this long after a failed one. */
@@ -18,6 +17,22 @@ export function screenWantsAdMobInterstitial(screen: ScreenConfig): boolean {
  * Decides before every move to a configured screen whether an interstitial shows first, and
  * keeps the interstitial units loaded. Registered as a navigation listener by the ad set-up.
  */
+/** What the manager asks of the ping service: the server's switch and the impression's report. */
+export interface InterstitialPings {
+  readonly enabled: boolean;
+  readonly canSignReports: boolean;
+  fetchReportSigner(): Promise<unknown>;
+  reportAdImpression(): Promise<void>;
+}
+
+/** The manager was asked for its ping service before the ad set-up had handed it over. */
+export class PingServiceNotAttachedError extends Error {
+  constructor() {
+    super("The interstitial manager has no ping service: the ad set-up hands it over");
+    this.name = "PingServiceNotAttachedError";
+  }
+}
+
 export class InterstitialAdManager implements NavigationListener, InterstitialUnitManager {
   readonly units: InterstitialAdUnitConfig[] = [];
   /** The least time from one shown interstitial to the next. */
@@ -29,6 +44,17 @@ export class InterstitialAdManager implements NavigationListener, InterstitialUn
   lastShownUnit?: InterstitialAdUnitConfig;
   /** Routes on which no interstitial shows; the gamification service fills it. */
   readonly excludedRoutes: string[] = [];
+  #pings?: InterstitialPings;
+
+  /** The set-up hands over the ping service that it made from this manager. */
+  attachPingService(pings: InterstitialPings): void {
+    this.#pings = pings;
+  }
+
+  get pingService(): InterstitialPings {
+    if (!this.#pings) throw new PingServiceNotAttachedError();
+    return this.#pings;
+  }
 
   beforeNavigation(screen: ScreenConfig, proceed: () => void): Promise<boolean> {
     return this.maybeShowInterstitial(screen, proceed);
@@ -63,7 +89,7 @@ export class InterstitialAdManager implements NavigationListener, InterstitialUn
     for (const candidate of candidates) {
       if (!candidate.loaded && !candidate.loading) this.loadInterstitial(candidate);
       if (!candidate.loaded) continue;
-      if (!pingServiceInstance().enabled) continue;
+      if (!this.pingService.enabled) continue;
       if (candidate !== this.lastShownUnit) {
         this.pendingNavigation = proceed;
         this.lastShownAtMs = now;
@@ -113,7 +139,7 @@ export class InterstitialAdManager implements NavigationListener, InterstitialUn
     if (!unit.loaded || !ad) return;
     unit.loaded = false;
     const show = () => void ad.show();
-    const pings = pingServiceInstance();
+    const pings = this.pingService;
     if (pings.canSignReports) return show();
     pings.fetchReportSigner().then(show, () => onInterstitialClosed(unit, ad));
   }
@@ -127,7 +153,7 @@ export class InterstitialAdManager implements NavigationListener, InterstitialUn
 
   reportInterstitialImpression(_unit: InterstitialAdUnitConfig): void {
     void logAnalyticsEvent("v3-imp-interstitial-ad", { name: ADMOB_INTERSTITIAL });
-    void pingServiceInstance().reportAdImpression();
+    void this.pingService.reportAdImpression();
   }
 }
 

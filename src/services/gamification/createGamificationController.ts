@@ -1,13 +1,12 @@
 import type { AppConfig } from "../../config/appConfig";
 import { cannedHttpClient } from "../../platform/http";
-import { pingServiceInstance } from "../ping/pingService";
 import { GamificationController, type InterstitialExclusionsHost } from "./gamificationController";
 import { GamificationRepository } from "./gamificationRepository";
 
 /** The one controller of the run, made when the root scope is first built. */
 export function createGamificationController(
   config: Pick<AppConfig, "packageId" | "platformUserId">,
-  pingService: InterstitialExclusionsHost = pingServiceInstance(),
+  pingService: InterstitialExclusionsHost,
 ): GamificationController {
   // The canned replies come with the first request, off the first screen's path.
   const client = cannedHttpClient((request) =>

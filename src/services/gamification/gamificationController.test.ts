@@ -4,8 +4,6 @@ import { installPlatform } from "../../platform/platform";
 import { fakePlatform } from "../../platform/testing";
 import { createGamificationController } from "./createGamificationController";
 
-const pingService = vi.hoisted(() => ({ interstitialManager: { excludedRoutes: ["/stale"] } }));
-vi.mock("../ping/pingService", () => ({ pingServiceInstance: () => pingService }));
 import { GamificationController, type InterstitialExclusionsHost } from "./gamificationController";
 import { aBanner, anIcon, anItem } from "./testing";
 import type { GamificationItem } from "./gamificationItem";
@@ -168,10 +166,11 @@ describe("createGamificationController", () => {
   test("refreshes from the canned client: an enabled banner on no screen, and a stored UUID", async () => {
     const fakes = fakePlatform();
     installPlatform(fakes);
-    const controller = createGamificationController({
-      packageId: "com.corvane.lumetra",
-      platformUserId: "1234",
-    });
+    const pingService = { interstitialManager: { excludedRoutes: ["/stale"] } };
+    const controller = createGamificationController(
+      { packageId: "com.corvane.lumetra", platformUserId: "1234" },
+      pingService,
+    );
     expect(controller.repository).toMatchObject({
       packageName: "com.corvane.lumetra",
       projectId: "1234",

@@ -315,7 +315,7 @@ describe("PingService", () => {
 });
 
 describe("pingServiceInstance", () => {
-  test("fails before the service is made, then answers the one service", async () => {
+  test("fails before the set-up has named the service of the run, then answers that one", async () => {
     vi.resetModules();
     const fresh = await import("./pingService");
     const { InterstitialAdManager: FreshManager } = await import("../ads/interstitialAdManager");
@@ -323,6 +323,8 @@ describe("pingServiceInstance", () => {
     freshPlatform.installPlatform(fakePlatform());
     expect(() => fresh.pingServiceInstance()).toThrow(fresh.PingServiceMissingError);
     const service = new fresh.PingService(new FreshManager(), endpoint);
+    expect(() => fresh.pingServiceInstance()).toThrow(fresh.PingServiceMissingError);
+    fresh.setPingServiceInstance(service);
     expect(fresh.pingServiceInstance()).toBe(service);
   });
 });

@@ -34,14 +34,19 @@ export function pingServiceInstance(): PingService {
   return instance;
 }
 
+/** Makes `service` the one of the run: the ad set-up calls it with the service it made. */
+export function setPingServiceInstance(service: PingService): void {
+  instance = service;
+}
+
 function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null;
 }
 
 /**
  * The interstitial manager as this service holds it: a reply sets its interval, and the
- * gamification service writes its excluded routes. Named here, since the manager asks this
- * service in turn.
+ * gamification service writes its excluded routes. The manager asks this service in turn; the
+ * ad set-up, which makes both, ties the two together.
  */
 export interface PingedInterstitialManager {
   setInterstitialInterval(ms: number): void;
@@ -75,9 +80,6 @@ export class PingService {
     readonly endpoint: PlatformEndpointConfig,
   ) {
     this.reportClient = platform().http();
-    // The service made by the set-up is the one of the run.
-    // eslint-disable-next-line @typescript-eslint/no-this-alias
-    instance = this;
     platform().device.onLifecycleChange((state) => this.onAppLifecycleChange(state));
     void this.ping();
     platform().firstScreen.whenShown(() => void this.fetchReportSigner().catch(() => undefined));
