@@ -7,7 +7,7 @@ import {
   webHistoryPort,
   type NavigatorObserver,
 } from "../platform/navigator";
-import { nextTask } from "../platform/nextTask";
+import { drawsInNextTask } from "../platform/nextTask";
 import { platform } from "../platform/platform";
 import { createGamificationController } from "../services/gamification/createGamificationController";
 import { pingServiceInstance } from "../services/ping/pingService";
@@ -140,11 +140,9 @@ function RoutedApp({ config, navigatorKey }: RoutedAppProps) {
 function useDrawnInNextTask(): boolean {
   const [drawn, setDrawn] = useState(false);
   useLayoutEffect(() => {
-    let mounted = true;
-    void nextTask().then(() => mounted && setDrawn(true));
-    return () => {
-      mounted = false;
-    };
+    const draws = drawsInNextTask();
+    draws.later(() => setDrawn(true));
+    return draws.cancel;
   }, []);
   return drawn;
 }

@@ -163,16 +163,23 @@ describe("start-up", () => {
     ]);
   });
 
+  test("runs the app runner in a task of its own, after the one that starts the crash reporter", async () => {
+    start(recordingServices(deferred().promise));
+    expect(timeline).toEqual(["crash reporter init", "crash options", "app runner"]);
+    await vi.waitFor(() => expect(timeline).toContain("ad set-up starts"));
+  });
+
   test("attaches the root view only once the ad set-up is done, however long it takes, then starts the analytics SDK", async () => {
     vi.useFakeTimers();
     const ads = deferred();
     start(recordingServices(ads.promise));
+    await vi.waitFor(() => expect(timeline).toContain("ad set-up starts"));
     await vi.advanceTimersByTimeAsync(10 * 60_000);
     expect(rootAttached()).toBe(false);
     expect(fake.firebase.calls).toEqual([]);
 
     ads.resolve();
-    await vi.advanceTimersByTimeAsync(0);
+    await vi.waitFor(() => expect(timeline).toContain("analytics listener registered"));
     expect(timeline.slice(-3)).toEqual([
       "ad set-up done",
       "analytics SDK start, root attached: true",
@@ -256,6 +263,7 @@ describe("the guarded run", () => {
   test("reports a failed ad set-up and attaches the root view all the same", async () => {
     const ads = deferred();
     start(recordingServices(ads.promise));
+    await vi.waitFor(() => expect(timeline).toContain("ad set-up starts"));
     const adsFailed = new Error("tracking request failed");
     ads.reject(adsFailed);
     await launched();

@@ -7,7 +7,6 @@ import { watchStatusInset } from "../../core/statusInset";
 import type { RootAppProps } from "../rootApp";
 import type { AppSession } from "../appSession";
 import { runInGuardedContext, type GuardedContext } from "./guardedContext";
-import { silentDebugOutput } from "./silentDebugOutput";
 import type { StartupServices } from "./startupServices";
 
 /** Where start-up attaches the app and what it starts it with. */
@@ -25,6 +24,9 @@ export interface StartupContext extends StartupHost {
 }
 
 export const FIREBASE_INIT_FAILED_LINE = "Firebase init(analytics) failed";
+
+/** The debug-output hook of the running app: every line is dropped. */
+export function silentDebugOutput(_line?: string): void {}
 
 /**
  * The root view and everything it draws come in a chunk of their own, fetched and evaluated
@@ -63,7 +65,9 @@ export async function initCrashReportingAndRun(context: StartupContext): Promise
   const { config, services, guard } = context;
   await crash.init(
     (options) => services.configureCrashReporting(options, config),
-    () => startAppAfterAdsSetup(context),
+    // The runner in a task of its own, so that the start-up before it and the app's own start
+    // do not make one long task.
+    () => nextTask().then(() => startAppAfterAdsSetup(context)),
   );
   guard.watch(crash.configureScope((scope) => services.configureCrashReportScope(scope, config)));
 }

@@ -18,7 +18,7 @@ const configure = (options: CrashReportOptions) => {
 };
 
 describe("sentryCrashReporter", () => {
-  test("the app runner runs in the next task with the options applied; init ends with it, not with the SDK", async () => {
+  test("the app runner runs with the options applied; init ends with it, not with the SDK", async () => {
     const sdk = sdkLoadedByHand();
     const reporter = sentryCrashReporter(sdk.load);
     const seenByRunner: unknown[] = [];
@@ -30,8 +30,7 @@ describe("sentryCrashReporter", () => {
         return new Promise<void>((resolve) => (runnerDone = resolve));
       })
       .then(initDone);
-    expect(seenByRunner).toEqual([]);
-    await vi.waitFor(() => expect(seenByRunner).toEqual([[]]));
+    expect(seenByRunner).toEqual([[]]);
 
     runnerDone();
     await flush();

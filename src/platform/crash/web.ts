@@ -144,10 +144,8 @@ export function sentryCrashReporter(
         );
       };
       whenToLoad(() => startLoading());
-      // The runner starts in a task of its own, so that the start-up before it and the app's
-      // own start do not make one long task. `init` ends with the runner, not with the SDK's
-      // loading, so that the scope is set right after the runner returns.
-      await nextTask();
+      // `init` ends with the runner, not with the SDK's loading, so that the scope is set right
+      // after the runner returns.
       await appRunner();
     },
     configureScope: async (configure) => configure(scope),

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from "preact/hooks";
-import { nextTask } from "../nextTask";
+import { drawsInNextTask } from "../nextTask";
 import type { HtmlRenderer, HtmlStyle } from "./definitions";
 
 export interface HtmlViewProps {
@@ -22,17 +22,16 @@ export function HtmlView({ renderer, html, style, onLinkTap, class: className }:
     latestTap.current = onLinkTap;
   });
   useLayoutEffect(() => {
-    let current = true;
+    const draws = drawsInNextTask();
     let remove: (() => void) | undefined;
-    void nextTask().then(() => {
-      if (!current) return;
+    draws.later(() => {
       remove = renderer.render(host.current!, html, {
         style,
         onLinkTap: (url) => latestTap.current?.(url),
       });
     });
     return () => {
-      current = false;
+      draws.cancel();
       remove?.();
     };
   }, [renderer, html, style]);

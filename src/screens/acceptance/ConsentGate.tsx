@@ -2,7 +2,7 @@ import type { ComponentChild, ComponentChildren } from "preact";
 import { useLayoutEffect, useState } from "preact/hooks";
 import type { LegalDocument } from "../../config/legalDocument";
 import type { Navigator, NavigatorKey } from "../../platform/navigator";
-import { nextTask } from "../../platform/nextTask";
+import { drawsInNextTask } from "../../platform/nextTask";
 import { platform } from "../../platform/platform";
 import { useAppConfig } from "../../core/providers";
 import {
@@ -41,18 +41,18 @@ export function ConsentGate({ cookies, privacy, navigatorKey, children }: Consen
   // announcement is missed. A dialog is drawn in a task of its own, apart from the routes it
   // covers, which keeps the first screen's work in short pieces.
   useLayoutEffect(() => {
-    let mounted = true;
+    const draws = drawsInNextTask();
     const stop = controller.subscribe((state) => {
-      void nextTask().then(() => {
+      draws.later(() => {
         try {
-          if (mounted) onConsentState(state, navigatorKey, controller);
+          onConsentState(state, navigatorKey, controller);
         } finally {
           if (state.kind !== "checking") releaseFirstScreen();
         }
       });
     });
     return () => {
-      mounted = false;
+      draws.cancel();
       stop();
       releaseFirstScreen();
     };
