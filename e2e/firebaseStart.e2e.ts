@@ -11,12 +11,17 @@ test("the built app without a Firebase project logs its failed start as two deve
   await page.goto(appUrl);
 
   const failed = "[developer] Firebase init(analytics) failed";
-  await expect.poll(() => developerLines).toContain(failed);
-  const at = developerLines.indexOf(failed);
-  expect(developerLines[at + 1]).toBe(
-    "[developer] FirebaseNotConfiguredError: Firebase is not configured for this build: set " +
-      "VITE_FIREBASE_API_KEY, VITE_FIREBASE_PROJECT_ID, VITE_FIREBASE_APP_ID, VITE_FIREBASE_MEASUREMENT_ID",
-  );
+  // The two lines come in one task, but the browser hands console lines over one at a time.
+  await expect
+    .poll(() => {
+      const at = developerLines.indexOf(failed);
+      return at < 0 ? [] : developerLines.slice(at, at + 2);
+    })
+    .toEqual([
+      failed,
+      "[developer] FirebaseNotConfiguredError: Firebase is not configured for this build: set " +
+        "VITE_FIREBASE_API_KEY, VITE_FIREBASE_PROJECT_ID, VITE_FIREBASE_APP_ID, VITE_FIREBASE_MEASUREMENT_ID",
+    ]);
 });
 
 test.describe("screen views once Firebase has started", () => {

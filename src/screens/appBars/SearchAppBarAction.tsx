@@ -1,5 +1,5 @@
 import type { AppBarAction } from "./appBarAction";
-import { openSearchPanel } from "../search/openSearchPanel";
+import { openSearchPanel } from "../search/searchPanelController";
 import { SEARCH_LABEL, SearchIconButton } from "../search/SearchIconButton";
 
 /** The Search action that comes first in the bar of every screen with a search kind. */

@@ -12,7 +12,7 @@ import { ProvidedDashboardBodyScroll } from "./dashboardBodyScroll";
 import { DashboardSearchResults } from "./DashboardSearchResults";
 import { PageSearchResults } from "../search/PageSearchResults";
 import { ScreenSearchService } from "../search/screenSearchService";
-import { SearchResult } from "../search/searchResult";
+import { SearchResult } from "../search/searchResultsState";
 import { SearchResultsController } from "../search/searchResultsController";
 import {
   SearchFailed,

@@ -1,7 +1,7 @@
 import { IconButton } from "../../platform/ui/IconButton";
 import { MaterialIcon } from "../../platform/ui/materialIcons";
 import { SvgIcon } from "../../platform/ui/SvgIcon";
-import { openSearchPanel } from "./openSearchPanel";
+import { openSearchPanel } from "./searchPanelController";
 import { ProvidedSearchPanel } from "./searchProviders";
 
 export const SEARCH_LABEL = "Search";

@@ -3,7 +3,7 @@ import { textStyleCss } from "../../core/textStyleCss";
 import { useTheme } from "../../core/theme/ThemeScope";
 import { useNavigator } from "../../platform/navigator";
 import { ListRow } from "../../platform/ui/ListRow";
-import type { SearchResult } from "./searchResult";
+import type { SearchResult } from "./searchResultsState";
 import { searchResultTitle } from "./searchResultTitle";
 
 export interface SearchResultTileProps {

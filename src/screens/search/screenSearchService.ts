@@ -1,7 +1,7 @@
 import Fuse from "fuse.js";
 import type { AppConfig } from "../../config/appConfig";
 import type { ScreenConfig } from "../../config/screenConfig";
-import { SearchResult } from "./searchResult";
+import { SearchResult } from "./searchResultsState";
 
 /** How far a key may be from the query and still match (0 exact, 1 anything). */
 export const SEARCH_MATCH_THRESHOLD = 0.3;

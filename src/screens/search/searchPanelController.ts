@@ -50,3 +50,8 @@ export function mapSearchPanelEvent(
     if (!controller.isClosed) focusNode.unfocus();
   }
 }
+
+/** What the Search button and the Search entry of an overflow menu do, from below a panel. */
+export function openSearchPanel(context: { readonly searchPanel: SearchPanelController }): void {
+  context.searchPanel.add(new OpenSearchEvent());
+}

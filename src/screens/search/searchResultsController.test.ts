@@ -1,7 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { aCustomPage, testAppConfig } from "../../config/testing";
 import { ScreenSearchService, type SearchContext } from "./screenSearchService";
-import { SearchResult } from "./searchResult";
+import { SearchResult } from "./searchResultsState";
 import { SearchResultsController } from "./searchResultsController";
 import {
   SearchFailed,

@@ -1,6 +1,6 @@
 import { StateHolder } from "../../platform/state";
 import type { ScreenSearchService, SearchContext } from "./screenSearchService";
-import type { SearchResult } from "./searchResult";
+import type { SearchResult } from "./searchResultsState";
 import {
   SearchFailed,
   SearchQueryEmpty,

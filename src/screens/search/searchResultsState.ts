@@ -1,4 +1,9 @@
-import type { SearchResult } from "./searchResult";
+import type { ScreenConfig } from "../../config/screenConfig";
+
+/** One screen that a search matched; equal only to itself. */
+export class SearchResult {
+  constructor(readonly screen: ScreenConfig) {}
+}
 
 abstract class SearchResultsStateBase {
   constructor(

@@ -4,7 +4,7 @@ import { DashboardScreen } from "../dashboard/DashboardScreen";
 import { SearchPanelController } from "../search/searchPanelController";
 import { ProvidedSearchPanel, ProvidedSearchResults } from "../search/searchProviders";
 import { ShellFrame, useShellTheme } from "./ShellFrame";
-import { useSearchResultsController } from "./useSearchResultsController";
+import { useSearchResultsController } from "../search/useSearchResultsController";
 
 /**
  * The frame of a dashboard. Its search panel and results are shared by the dashboard's header,

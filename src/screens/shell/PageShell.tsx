@@ -4,7 +4,7 @@ import { ProvidedSearchResults } from "../search/searchProviders";
 import { GamificationOverlay } from "../gamification/GamificationOverlay";
 import { ShellFrame, useShellTheme } from "./ShellFrame";
 import { ShellHeader } from "./ShellHeader";
-import { useSearchResultsController } from "./useSearchResultsController";
+import { useSearchResultsController } from "../search/useSearchResultsController";
 
 export interface PageShellProps {
   readonly screen: ScreenConfig;

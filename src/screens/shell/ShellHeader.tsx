@@ -9,7 +9,7 @@ import { ScreenAppBar } from "../appBars/ScreenAppBar";
 import { screenBarActions } from "../appBars/screenBarActions";
 import { useStatusInset } from "../../core/statusInset";
 import { useTheme } from "../../core/theme/ThemeScope";
-import { buildSearchCrossFade } from "./buildSearchCrossFade";
+import { buildSearchCrossFade } from "../search/buildSearchCrossFade";
 import "./ShellHeader.css";
 
 export interface ShellHeaderProps {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from "preact/hooks";
-import { ScreenSearchService } from "../search/screenSearchService";
-import { SearchResultsController } from "../search/searchResultsController";
+import { ScreenSearchService } from "./screenSearchService";
+import { SearchResultsController } from "./searchResultsController";
 
 /**
  * The page's results controller: made on the first build with that build's search service and

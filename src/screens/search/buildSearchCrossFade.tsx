@@ -1,7 +1,7 @@
 import type { ComponentChild } from "preact";
 import { CrossFade } from "../../platform/ui/CrossFade";
-import { PageSearchResults } from "../search/PageSearchResults";
-import { showsSearchResults, type SearchResultsState } from "../search/searchResultsState";
+import { PageSearchResults } from "./PageSearchResults";
+import { showsSearchResults, type SearchResultsState } from "./searchResultsState";
 
 export const SEARCH_CROSS_FADE_MS = 200;
 
