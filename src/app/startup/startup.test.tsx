@@ -150,6 +150,7 @@ describe("start-up", () => {
     expect(rootAttached()).toBe(true);
     loadSdk();
     sdk.finish("loaded");
+    await vi.dynamicImportSettled();
     await settle();
     expect(sdk.options()?.release).toBe("release of the test");
     expect(sdk.calls.slice(0, 7)).toEqual([

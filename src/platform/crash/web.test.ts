@@ -7,7 +7,11 @@ import { crashReporterLoadFailedLine, sentryCrashReporter } from "./web";
 type Integration = Parameters<typeof import("@sentry/browser").addIntegration>[0];
 type Envelope = Parameters<ReturnType<NonNullable<BrowserOptions["transport"]>>["send"]>[0];
 
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+// The SDK's shapes come in a chunk of their own beside the SDK.
+const flush = async () => {
+  await vi.dynamicImportSettled();
+  await new Promise<void>((resolve) => setTimeout(resolve, 0));
+};
 
 const configure = (options: CrashReportOptions) => {
   options.dsn = "https://bd2e58a8fa5c3b7636f530013d3f2368@o1.ingest.crash-reports.example/4821937";

@@ -1,9 +1,8 @@
-import type { BrowserOptions, EventHint } from "@sentry/browser";
 import { nextTask } from "../nextTask";
+import type { EventHint } from "@sentry/browser";
 import type {
   CaptureContext,
   CrashBreadcrumbObserver,
-  CrashEvent,
   CrashReportOptions,
   CrashReporterSdk,
   CrashScope,
@@ -15,49 +14,15 @@ export type SentryModule = Pick<
   "init" | "captureException" | "setUser" | "setTag" | "addBreadcrumb"
 >;
 
-/**
- * The SDK's own capture of uncaught errors (window handlers, wrapped timers and listeners) would
- * report each of them a second time: the app's guarded context already reports every one.
- */
-const DOUBLE_REPORTING_INTEGRATIONS: ReadonlySet<string> = new Set([
-  "GlobalHandlers",
-  "BrowserApiErrors",
-]);
-
-/** Where the app's own capture hint travels inside the SDK's event hint. */
-interface AppHintData {
-  readonly appHint?: unknown;
-}
-
 /** The device log's line when the SDK's code could not be fetched. */
 export function crashReporterLoadFailedLine(cause: unknown): string {
   return `The crash-reporting SDK could not be loaded; this run's crash reports are dropped: ${String(cause)}`;
 }
 
-function sentryOptions(options: CrashReportOptions): BrowserOptions {
-  const { beforeSend } = options;
-  return {
-    dsn: options.dsn,
-    release: options.release,
-    sampleRate: options.sampleRate,
-    beforeSend: beforeSend
-      ? (event, hint) =>
-          beforeSend(
-            event as unknown as CrashEvent,
-            (hint.data as AppHintData | undefined)?.appHint,
-          ) as typeof event | null
-      : undefined,
-    integrations: (defaults) => defaults.filter((i) => !DOUBLE_REPORTING_INTEGRATIONS.has(i.name)),
-  };
-}
-
-function sentryHint(context: CaptureContext): EventHint {
-  const data: AppHintData = { appHint: context.hint };
-  if (context.stackTrace === undefined) return { data };
-  // The SDK takes the stack of a thrown value that has none of its own from here.
-  const caughtAt = new Error("caught here");
-  caughtAt.stack = context.stackTrace;
-  return { data, syntheticException: caughtAt };
+/** The SDK once started, with the shape of the app's hints that it takes. */
+interface StartedSdk {
+  readonly sdk: SentryModule;
+  readonly hint: (context: CaptureContext) => EventHint;
 }
 
 /**
@@ -72,7 +37,7 @@ function afterPageLoad(start: () => void): void {
 /**
  * The crash reporter over the Sentry browser SDK. The SDK loads in its own chunk, off the first
  * screen's path: it is fetched once `whenToLoad` says so, or as soon as there is a crash to
- * report. `init` applies the options and calls the app runner in the next task. The scope's user and
+ * report. `init` applies the options and calls the app runner. The scope's user and
  * tags are recorded at once and handed to the SDK as it starts, before anything else, so every
  * report carries them, also one made before the scope was set; captures and breadcrumbs made
  * meanwhile wait, in call order, until the SDK has started. Should the SDK fail to load, the
@@ -84,11 +49,11 @@ export function sentryCrashReporter(
   print: (line: string) => void = (line) => console.log(line),
 ): CrashReporterSdk {
   let sdk: SentryModule | undefined;
-  let started: (sdk: SentryModule) => void = () => undefined;
+  let started: (started: StartedSdk) => void = () => undefined;
   let failed: () => void = () => undefined;
   // Fetches the SDK once `init` has the options; nothing before that.
   let startLoading: () => void = () => undefined;
-  const ready = new Promise<SentryModule | undefined>((resolve) => {
+  const ready = new Promise<StartedSdk | undefined>((resolve) => {
     started = resolve;
     failed = () => resolve(undefined);
   });
@@ -101,7 +66,7 @@ export function sentryCrashReporter(
   };
   // Without an SDK there is nowhere to send a report; dropping it keeps a failing capture from
   // becoming one more uncaught error to capture.
-  const withSdk = async (apply: (sdk: SentryModule) => void): Promise<void> => {
+  const withSdk = async (apply: (started: StartedSdk) => void): Promise<void> => {
     const loaded = await ready;
     if (loaded) apply(loaded);
   };
@@ -109,7 +74,7 @@ export function sentryCrashReporter(
   const breadcrumb =
     (state: "didPush" | "didPop") =>
     (route: { settings: { name?: string } }, previousRoute?: { settings: { name?: string } }) =>
-      void withSdk((loaded) =>
+      void withSdk(({ sdk: loaded }) =>
         loaded.addBreadcrumb({
           type: "navigation",
           category: "navigation",
@@ -127,14 +92,14 @@ export function sentryCrashReporter(
       configure(options);
       startLoading = () => {
         startLoading = () => undefined;
-        void loadSdk().then(
-          async (loaded) => {
+        void Promise.all([loadSdk(), import("./sentryShapes")]).then(
+          async ([loaded, shapes]) => {
             // Its start in a task apart from its chunk's evaluation: each is long on a slow phone.
             await nextTask();
-            loaded.init(sentryOptions(options));
+            loaded.init(shapes.sentryOptions(options));
             for (const change of scopeChanges.splice(0)) change(loaded);
             sdk = loaded;
-            started(loaded);
+            started({ sdk: loaded, hint: shapes.sentryHint });
           },
           (cause: unknown) => {
             failed();
@@ -152,7 +117,7 @@ export function sentryCrashReporter(
     captureException: (error, context = {}) => {
       // A report should not wait for the page: the SDK is fetched now if it is not yet.
       startLoading();
-      return withSdk((loaded) => void loaded.captureException(error, sentryHint(context)));
+      return withSdk(({ sdk: loaded, hint }) => void loaded.captureException(error, hint(context)));
     },
     navigatorObserver: () => observer,
   };

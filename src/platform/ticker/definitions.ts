@@ -19,3 +19,10 @@ export interface TickerWorkers {
   /** Starts a worker on `backgroundTickerMain` with the message; resolves once the worker runs. */
   start(message: TickerStartMessage): Promise<TickerWorker>;
 }
+
+export class BackgroundWorkerError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = "BackgroundWorkerError";
+  }
+}

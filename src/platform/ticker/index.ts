@@ -1,5 +1,10 @@
-export type { TickerStartMessage, TickerWorker, TickerWorkers } from "./definitions";
+export {
+  BackgroundWorkerError,
+  type TickerStartMessage,
+  type TickerWorker,
+  type TickerWorkers,
+} from "./definitions";
 export { BackgroundTicker, TimerAlreadyRunningError } from "./backgroundTicker";
 export { backgroundTickerMain, TickerStartMessageError } from "./backgroundTickerMain";
-export { BackgroundWorkerError, webTickerWorkers } from "./web";
+export { webTickerWorkers } from "./web";
 export { fakeTickerWorkers, type FakeTickerWorkers } from "./fake";

@@ -1,11 +1,4 @@
-import type { TickerWorker, TickerWorkers } from "./definitions";
-
-export class BackgroundWorkerError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = "BackgroundWorkerError";
-  }
-}
+import type { TickerWorkers } from "./definitions";
 
 /**
  * Each ticker runs in its own Web Worker, so its timer keeps going while the page is busy. The
@@ -15,30 +8,10 @@ export function webTickerWorkers(
   whenToStart: (start: () => void) => void = (start) => start(),
 ): TickerWorkers {
   return {
+    // The code that makes the worker comes in with its start, behind the first screen.
     start: (message) =>
-      new Promise<void>((start) => whenToStart(start)).then(
-        () =>
-          new Promise<TickerWorker>((resolve, reject) => {
-            if (typeof Worker === "undefined") {
-              throw new BackgroundWorkerError("This browser offers no Web Workers");
-            }
-            const worker = new Worker(new URL("./tickerWorker.ts", import.meta.url), {
-              type: "module",
-            });
-            worker.onmessage = () => {
-              worker.onmessage = null;
-              worker.onerror = null;
-              resolve({ terminate: () => worker.terminate() });
-            };
-            worker.onerror = (event) => {
-              event.preventDefault();
-              worker.terminate();
-              reject(
-                new BackgroundWorkerError(`The ticker worker failed to start: ${event.message}`),
-              );
-            };
-            worker.postMessage(message, [message.sendToMainThreadPort]);
-          }),
-      ),
+      new Promise<void>((start) => whenToStart(start))
+        .then(() => import("./startTickerWorker"))
+        .then(({ startTickerWorker }) => startTickerWorker(message)),
   };
 }

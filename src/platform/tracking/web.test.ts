@@ -1,6 +1,7 @@
 import { fireEvent, screen } from "@testing-library/preact";
 import { afterEach, expect, test } from "vitest";
-import { TRACKING_ANSWER_KEY, TRACKING_PROMPT_TITLE, webTracking } from "./web";
+import { TRACKING_ANSWER_KEY, TRACKING_PROMPT_TITLE } from "./trackingPrompt";
+import { webTracking } from "./web";
 
 afterEach(() => {
   localStorage.clear();

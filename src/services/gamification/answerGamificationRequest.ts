@@ -1,7 +1,7 @@
 import { gameUrl } from "../../config/content";
 import { textResponse, type HttpRequest, type HttpResponse } from "../../platform/http";
 
-import { GAMIFICATION_BANNER_PATH, GAMIFICATION_ICON_PATH } from "./gamificationRepository";
+import { GAMIFICATION_BANNER_PATH, GAMIFICATION_ICON_PATH } from "./gamificationRequest";
 
 export { GAMIFICATION_BANNER_PATH, GAMIFICATION_ICON_PATH };
 
