@@ -1,7 +1,6 @@
-import { responseText } from "../../platform/http";
+import { responseText, type HttpClient } from "../../platform/http";
 import { platform } from "../../platform/platform";
 import type { GamificationItem } from "./gamificationItem";
-import type { GamificationRepository } from "./gamificationRepository";
 import { readGamificationUuid } from "./gamificationUuid";
 import {
   GamificationFormatError,
@@ -24,12 +23,19 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+/** What the request is made of: the repository's fields. */
+export interface GamificationRequestFields {
+  readonly packageName: string;
+  readonly projectId: string;
+  readonly client: HttpClient;
+}
+
 /**
  * The repository's request for the banner item, and the reading of its reply; the module comes
  * in with the first refresh, off the first screen's path.
  */
 export async function requestGamificationItem(
-  repository: GamificationRepository,
+  repository: GamificationRequestFields,
 ): Promise<GamificationItem | undefined> {
   // A failing preferences store is not the endpoint's failure: it goes to the caller.
   const uuid = await readGamificationUuid();
